@@ -1,0 +1,55 @@
+import { log, stackOf } from '../../../core/developer_log';
+import { platform } from '../../../platform/services';
+import type { SqliteConnection } from '../../../platform/sqlite/sqlite';
+import { databasePath } from './startup_database';
+import { startupGate } from './startup_gate';
+
+/** The base of every store: owns one connection to the database file. */
+export class BaseProvider {
+  db: SqliteConnection | undefined;
+  opened = false;
+  private disposed = false;
+  private markSettled: () => void = () => undefined;
+  /** Settles once the open has succeeded or failed. */
+  readonly openSettled: Promise<void> = new Promise((resolve) => (this.markSettled = resolve));
+
+  async initDB(onReady: () => void): Promise<void> {
+    try {
+      const driver = platform().sqlite;
+      const directory = await driver.documentsDirectory();
+      const db = await driver.open(databasePath(directory));
+      await startupGate.settled();
+      this.db = db;
+      this.opened = true;
+      this.markSettled();
+      onReady();
+    } catch (error) {
+      log('db open error', { error });
+    } finally {
+      this.markSettled();
+      // Nobody will use a connection that arrives after its store was disposed.
+      if (this.disposed && this.db) await this.closeQuietly(this.db);
+    }
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    const db = this.db;
+    try {
+      if (!db) throw new Error('no open connection');
+      await db.execute('VACUUM;');
+      this.db = undefined;
+      await db.close();
+      log('db disposed');
+    } catch (error) {
+      log("can't vacuum db before disposing", { error, stackTrace: stackOf(error) });
+      // Compacting may fail on a damaged file; the handle is released all the same.
+      if (this.db) await this.closeQuietly(this.db);
+    }
+  }
+
+  private async closeQuietly(db: SqliteConnection): Promise<void> {
+    this.db = undefined;
+    await db.close().catch(() => undefined);
+  }
+}

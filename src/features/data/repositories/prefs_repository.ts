@@ -1,0 +1,21 @@
+import type { PrefsProvider } from '../providers/prefs_provider';
+
+export class PrefsRepository {
+  constructor(private readonly _provider: PrefsProvider) {}
+
+  get openSettled(): Promise<void> {
+    return this._provider.openSettled;
+  }
+
+  get(key: string): Promise<string> {
+    return this._provider.get(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this._provider.set(key, value);
+  }
+
+  dispose(): Promise<void> {
+    return this._provider.dispose();
+  }
+}

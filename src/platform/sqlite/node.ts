@@ -1,0 +1,61 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ExclusiveGate } from './exclusive_gate';
+import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver } from './sqlite';
+
+/** better-sqlite3 on a real file, for tests that run in Node. */
+export class NodeSqliteDriver implements SqliteDriver {
+  private readonly gate = new ExclusiveGate();
+
+  constructor(readonly directory: string = mkdtempSync(join(tmpdir(), 'octora-'))) {}
+
+  async documentsDirectory(): Promise<string> {
+    return this.directory;
+  }
+
+  async open(path: string): Promise<SqliteConnection> {
+    return new NodeConnection(new Database(path), this.gate);
+  }
+
+  exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
+    return this.gate.hold(owner, work);
+  }
+}
+
+class NodeConnection implements SqliteConnection {
+  constructor(
+    private readonly db: Database.Database,
+    private readonly gate: ExclusiveGate,
+  ) {}
+
+  async execute(sql: string): Promise<void> {
+    await this.gate.enter(this);
+    this.db.exec(sql);
+  }
+
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    await this.gate.enter(this);
+    return this.prepare(sql).all(...params) as Row[];
+  }
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<void> {
+    await this.gate.enter(this);
+    this.prepare(sql).run(...params);
+  }
+
+  async close(): Promise<void> {
+    await this.gate.enter(this);
+    this.db.close();
+  }
+
+  private prepare(sql: string): Database.Statement {
+    try {
+      return this.db.prepare(sql);
+    } catch (error) {
+      if (!this.db.open) throw error;
+      throw new SqlPrepareError(error instanceof Error ? error.message : String(error));
+    }
+  }
+}

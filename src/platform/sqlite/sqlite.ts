@@ -1,0 +1,33 @@
+/** The small SQLite surface every target provides: real SQLite on each of them. */
+export type SqlValue = number | string | null;
+export type Row = Record<string, SqlValue>;
+
+/** Raised when a statement cannot be compiled, as opposed to failing while it runs. */
+export class SqlPrepareError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SqlPrepareError';
+  }
+}
+
+export interface SqliteConnection {
+  /** Runs one statement that returns no rows. */
+  execute(sql: string): Promise<void>;
+  /** Runs one select; rows come back as objects keyed by column name. */
+  select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Prepares one statement and executes it once with positional parameters. */
+  run(sql: string, params: readonly SqlValue[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqliteDriver {
+  /** The app's private documents directory: "/data.db" is appended to it. */
+  documentsDirectory(): Promise<string>;
+  /** Opens (creating when missing) the file for reading and writing. */
+  open(path: string): Promise<SqliteConnection>;
+  /**
+   * Runs `work` with every connection but `owner` held back until it ends,
+   * so a multi-statement step is never interleaved with other work.
+   */
+  exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T>;
+}

@@ -1,0 +1,151 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { WorkerReply, WorkerRequest, StorageStatus } from './protocol';
+import type { Row, SqlValue } from './sqlite';
+
+type Database = { exec(sql: string): unknown; selectObjects(sql: string, bind?: readonly SqlValue[]): Row[]; prepare(sql: string): Statement; close(): void };
+type Statement = { bind(values: readonly SqlValue[]): Statement; stepReset(): Statement; finalize(): unknown };
+type Pool = { OpfsSAHPoolDb: new (path: string) => Database };
+
+const lockName = 'octora-planner-data-db';
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const connections = new Map<number, Database>();
+let nextConnection = 1;
+let pool: Promise<Pool> | undefined;
+let releaseLock: (() => void) | undefined;
+let everReady = false;
+
+function post(message: WorkerReply): void {
+  scope.postMessage(message);
+}
+
+function status(value: StorageStatus): void {
+  post({ kind: 'status', status: value });
+}
+
+function supported(): boolean {
+  return typeof navigator.storage?.getDirectory === 'function' && typeof navigator.locks?.request === 'function';
+}
+
+/**
+ * Holds the tab-wide lock for as long as this worker owns the file. The first claim
+ * does not wait: when another tab has the file we say so, then wait in line for it.
+ */
+function claim(first: boolean): Promise<Pool> {
+  return new Promise<Pool>((resolve, reject) => {
+    const hold = (lock: Lock | null): Promise<void> | undefined => {
+      if (!lock) return undefined;
+      return new Promise<void>((release) => {
+        releaseLock = release;
+        installPool().then((value) => {
+          status(everReady ? 'resumed' : 'ready');
+          everReady = true;
+          resolve(value);
+        }, reject);
+      });
+    };
+    const wait = () => navigator.locks.request(lockName, hold).catch(reject);
+    if (!first) {
+      void wait();
+      return;
+    }
+    navigator.locks
+      .request(lockName, { ifAvailable: true }, (lock) => {
+        if (lock) return hold(lock);
+        status('elsewhere');
+        void wait();
+        return undefined;
+      })
+      .catch(reject);
+  });
+}
+
+async function installPool(): Promise<Pool> {
+  const sqlite3 = await sqlite3InitModule();
+  // A failed install must never wipe the pool: that would delete the user's data.
+  return (await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as never)) as unknown as Pool;
+}
+
+function ownPool(): Promise<Pool> {
+  pool ??= claim(true);
+  return pool;
+}
+
+function connection(id: number): Database {
+  const db = connections.get(id);
+  if (!db) throw new Error(`connection ${id} is closed`);
+  return db;
+}
+
+function prepared(db: Database, sql: string): Statement {
+  try {
+    return db.prepare(sql);
+  } catch (error) {
+    throw Object.assign(new Error(messageOf(error)), { prepare: true });
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function handle(request: WorkerRequest): Promise<number | Row[] | undefined> {
+  switch (request.op) {
+    case 'open': {
+      const { OpfsSAHPoolDb } = await ownPool();
+      const id = nextConnection++;
+      connections.set(id, new OpfsSAHPoolDb(request.path));
+      return id;
+    }
+    case 'execute':
+      connection(request.conn).exec(request.sql);
+      return undefined;
+    case 'select':
+      return connection(request.conn).selectObjects(request.sql, request.params.length ? request.params : undefined);
+    case 'run': {
+      const statement = prepared(connection(request.conn), request.sql);
+      try {
+        statement.bind(request.params).stepReset();
+      } finally {
+        statement.finalize();
+      }
+      return undefined;
+    }
+    case 'close':
+      connections.get(request.conn)?.close();
+      connections.delete(request.conn);
+      return undefined;
+    case 'release':
+      handOver();
+      return undefined;
+  }
+}
+
+/** Closes every handle and lets the waiting tab have the file; we queue up to get it back. */
+function handOver(): void {
+  if (!releaseLock) return;
+  for (const db of connections.values()) db.close();
+  connections.clear();
+  const release = releaseLock;
+  releaseLock = undefined;
+  release();
+  status('released');
+  pool = claim(false);
+}
+
+// Requests are handled strictly one at a time, so writes from several handles never overlap.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      const value = await handle(request);
+      post({ kind: 'reply', id: request.id, ok: true, value });
+    } catch (error) {
+      post({ kind: 'reply', id: request.id, ok: false, message: messageOf(error), prepare: (error as { prepare?: boolean }).prepare === true });
+    }
+  });
+};
+
+if (supported()) void ownPool().catch(() => status('unsupported'));
+else status('unsupported');

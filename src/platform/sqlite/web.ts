@@ -1,0 +1,99 @@
+import type { WorkerReply, WorkerRequest } from './protocol';
+import { ExclusiveGate } from './exclusive_gate';
+import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver } from './sqlite';
+import { StorageStatusSource } from './storage_status';
+
+type Pending = { resolve: (value: number | Row[] | undefined) => void; reject: (error: Error) => void };
+type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
+
+const takeoverChannelName = 'octora-planner-storage';
+
+/** SQLite in a module worker on OPFS; one worker owns the file for every connection of the tab. */
+export class WebSqliteDriver implements SqliteDriver {
+  readonly status = new StorageStatusSource();
+  private worker: Worker | undefined;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private readonly gate = new ExclusiveGate();
+  private readonly peers = typeof BroadcastChannel === 'function' ? new BroadcastChannel(takeoverChannelName) : undefined;
+
+  constructor() {
+    if (this.peers) this.peers.onmessage = () => void this.call({ op: 'release' });
+  }
+
+  async documentsDirectory(): Promise<string> {
+    return '';
+  }
+
+  async open(path: string): Promise<SqliteConnection> {
+    const id = (await this.call({ op: 'open', path })) as number;
+    return new WebConnection(this, this.gate, id);
+  }
+
+  exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
+    return this.gate.hold(owner, work);
+  }
+
+  /** Asks the tab that holds the file to finish its writes and hand it over. */
+  requestTakeover(): void {
+    this.peers?.postMessage('takeover');
+  }
+
+  call(request: Request): Promise<number | Row[] | undefined> {
+    const worker = this.ensureWorker();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...request, id });
+    });
+  }
+
+  private ensureWorker(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
+    this.worker = worker;
+    void navigator.storage?.persist?.().catch(() => false);
+    return worker;
+  }
+
+  private receive(message: WorkerReply): void {
+    if (message.kind === 'status') {
+      this.status.set(message.status);
+      return;
+    }
+    const pending = this.pending.get(message.id);
+    if (!pending) return;
+    this.pending.delete(message.id);
+    if (message.ok) pending.resolve(message.value);
+    else pending.reject(message.prepare ? new SqlPrepareError(message.message) : new Error(message.message));
+  }
+}
+
+class WebConnection implements SqliteConnection {
+  constructor(
+    private readonly driver: WebSqliteDriver,
+    private readonly gate: ExclusiveGate,
+    private readonly conn: number,
+  ) {}
+
+  async execute(sql: string): Promise<void> {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'execute', conn: this.conn, sql });
+  }
+
+  async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    await this.gate.enter(this);
+    return (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as Row[];
+  }
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<void> {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'run', conn: this.conn, sql, params: [...params] });
+  }
+
+  async close(): Promise<void> {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'close', conn: this.conn });
+  }
+}

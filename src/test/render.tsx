@@ -1,0 +1,21 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { PageNavigatorHost } from '../core/page_navigator';
+import type { Locale } from '../core/locale';
+import { S } from '../generated/l10n';
+import { LocalizationScope } from '../generated/localization_scope';
+import { ThemeDataService } from '../theme/theme_data_service';
+
+/** Renders a view inside the app's theme, a loaded catalogue and the page navigator. */
+export async function renderInApp(ui: ReactElement, locale: Locale = { languageCode: 'en', countryCode: 'US' }): Promise<RenderResult> {
+  const s = await S.load(locale);
+  return render(
+    <ThemeProvider theme={ThemeDataService.my}>
+      <CssBaseline />
+      <LocalizationScope.Provider value={s}>
+        <PageNavigatorHost>{ui}</PageNavigatorHost>
+      </LocalizationScope.Provider>
+    </ThemeProvider>,
+  );
+}

@@ -1,0 +1,22 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { clearLog } from '../core/developer_log';
+import { installPlatform } from '../platform/services';
+import { createTestPlatform, type TestPlatform } from './fakes';
+
+let current: TestPlatform;
+
+/** The services of the running test: real SQLite on a new directory, fakes outside. */
+export function testPlatform(): TestPlatform {
+  return current;
+}
+
+beforeEach(() => {
+  current = createTestPlatform();
+  installPlatform(current);
+  clearLog();
+});
+
+afterEach(() => {
+  cleanup();
+});
