@@ -1,0 +1,47 @@
+// `npm run bench`: builds the app and the bench pages, then measures each scenario in headless
+// Chromium beside a baseline taken in the same run, and prints the figures with their ratios.
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { startStaticServer } from '../static_server.mjs';
+import { sqliteNodeReference } from './sqlite_node.mjs';
+import { startupFigures } from './startup.mjs';
+
+function build(args) {
+  const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+build([]);
+build(['--config', 'vite.bench.config.ts']);
+
+const app = await startStaticServer(new URL('../../dist', import.meta.url).pathname);
+const benchPages = await startStaticServer(new URL('../../dist-bench', import.meta.url).pathname);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const rows = [];
+const row = (scenario, value, baseline, goal) => rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
+
+try {
+  const page = await browser.newPage();
+  await page.goto(`${benchPages.url}sqlite.html`);
+  await page.waitForFunction(() => 'runSqliteBench' in globalThis);
+  const web = await page.evaluate(() => globalThis.runSqliteBench());
+  const native = await sqliteNodeReference();
+  row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
+  row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, '≤ 80 ms');
+  row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
+  await page.close();
+
+  for (const figure of await startupFigures(browser, app.url, benchPages.url)) row(...figure);
+} finally {
+  await browser.close();
+  app.server.close();
+  benchPages.server.close();
+}
+
+const format = (value) => (value === undefined ? '' : value >= 100 ? value.toFixed(0) : value.toFixed(value >= 10 ? 1 : 3));
+console.log('\n| scenario | measured | baseline | ratio | goal |\n| --- | --- | --- | --- | --- |');
+for (const { scenario, value, baseline, ratio, goal } of rows) {
+  console.log(`| ${scenario} | ${format(value)} | ${format(baseline)} | ${ratio === undefined ? '' : ratio.toFixed(2)} | ${goal} |`);
+}
+console.log('\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up.');

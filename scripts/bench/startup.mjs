@@ -1,0 +1,36 @@
+// Cold start to the bottom bar, against a static page drawing the same bar, and the
+// JavaScript transferred before the first screen.
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeToBar(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let scriptBytes = 0;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const size = Number(response.headers()['content-length'] ?? 0) || (await response.body().catch(() => Buffer.alloc(0))).length;
+    scriptBytes += size;
+  });
+  const start = Date.now();
+  await page.goto(url);
+  await page.locator(selector).first().waitFor({ state: 'visible' });
+  const elapsed = Date.now() - start;
+  await context.close();
+  return { elapsed, scriptBytes };
+}
+
+export async function startupFigures(browser, appUrl, benchUrl) {
+  const app = [];
+  const bare = [];
+  let scriptBytes = 0;
+  for (let i = 0; i < 5; i++) {
+    const run = await timeToBar(browser, appUrl, '[data-testid="bottom-bar"], nav');
+    app.push(run.elapsed);
+    scriptBytes = run.scriptBytes;
+    bare.push((await timeToBar(browser, `${benchUrl}static_bar.html`, '#bottom-bar')).elapsed);
+  }
+  return [
+    ['cold start to the bottom bar (median of 5, ms)', median(app), median(bare), 'ratio ≤ 2.0'],
+    ['JavaScript loaded before the first screen (KB, uncompressed)', scriptBytes / 1024, undefined, 'see gzip figure in the note'],
+  ];
+}
