@@ -4,7 +4,6 @@ const config: CapacitorConfig = {
   appId: 'app.octora.planner',
   appName: 'Octora planner',
   webDir: 'dist',
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
     // The page keeps its size under the on-screen keyboard; the keyboard covers it.
     Keyboard: { resize: 'none' },

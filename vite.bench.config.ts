@@ -1,12 +1,17 @@
-import { defineConfig, mergeConfig } from 'vite';
-import base from './vite.config';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
 
-/** The bench pages, built with the production settings of the app. */
-export default mergeConfig(
-  base,
-  defineConfig({
-    root: 'bench',
-    base: './',
-    build: { outDir: '../dist-bench', emptyOutDir: true, rollupOptions: { input: { sqlite: 'bench/sqlite.html', bar: 'bench/static_bar.html' } } },
-  }),
-);
+/** The bench pages, built with the app's production settings for SQLite and the worker. */
+export default defineConfig({
+  plugins: [react()],
+  root: 'bench',
+  base: './',
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    outDir: '../dist-bench',
+    emptyOutDir: true,
+    rollupOptions: { input: { sqlite: 'bench/sqlite.html', bar: 'bench/static_bar.html' } },
+  },
+});

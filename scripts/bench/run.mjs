@@ -1,6 +1,9 @@
 // `npm run bench`: builds the app and the bench pages, then measures each scenario in headless
 // Chromium beside a baseline taken in the same run, and prints the figures with their ratios.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { startStaticServer } from '../static_server.mjs';
@@ -22,15 +25,19 @@ const rows = [];
 const row = (scenario, value, baseline, goal) => rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
 
 try {
-  const page = await browser.newPage();
+  // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
+  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-profile-'));
+  const persistent = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs });
+  const page = await persistent.newPage();
   await page.goto(`${benchPages.url}sqlite.html`);
   await page.waitForFunction(() => 'runSqliteBench' in globalThis);
   const web = await page.evaluate(() => globalThis.runSqliteBench());
+  await persistent.close();
+  rmSync(profile, { recursive: true, force: true });
   const native = await sqliteNodeReference();
   row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
   row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, '≤ 80 ms');
   row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
-  await page.close();
 
   for (const figure of await startupFigures(browser, app.url, benchPages.url)) row(...figure);
 } finally {

@@ -67,7 +67,7 @@ describe('PrefsBloc', () => {
 
   it('lets a set added just before dispose reach the file, and drops its echo quietly', async () => {
     await migrated();
-    const { bloc, answers } = openBloc((b) => {
+    const { answers } = openBloc((b) => {
       b.inputPrefsGetSink.add(new PrefsEventSet('divinationShowCount', '1'));
       void b.dispose();
     });
@@ -90,7 +90,7 @@ describe('PrefsBloc', () => {
 
   it('without a connection: gets read "" after a log entry, sets are echoed but not stored, onReady never runs', async () => {
     overridePlatform({
-      sqlite: { ...testPlatform().sqlite, documentsDirectory: testPlatform().sqlite.documentsDirectory.bind(testPlatform().sqlite), open: () => Promise.reject(new Error('locked')), exclusive: (o, w) => w() },
+      sqlite: { ...testPlatform().sqlite, documentsDirectory: testPlatform().sqlite.documentsDirectory.bind(testPlatform().sqlite), open: () => Promise.reject(new Error('locked')), exclusive: (_owner, work) => work() },
     });
     let ready = false;
     const answers: string[] = [];
