@@ -5,7 +5,7 @@ import { startStaticServer } from '../scripts/static_server.mjs';
 
 export interface AppOptions {
   locale?: string;
-  /** Appended to the app's address, e.g. "ads=fail". */
+  /** Appended to the app's address, e.g. "ads=fill"; without an ads= part the demo ads never answer, so no start-up ad covers the app. */
   query?: string;
   grantGeolocation?: boolean;
   /** Starts the page's clock at this moment; move it on with `page.clock`. */
@@ -57,7 +57,8 @@ export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
   });
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
-  const url = options.query ? `${base}?${options.query}` : base;
+  const query = /(^|&)ads=/.test(options.query ?? '') ? options.query : ['ads=none', options.query].filter(Boolean).join('&');
+  const url = `${base}?${query}`;
   await page.goto(url);
   return {
     page,
