@@ -1,19 +1,124 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import HelpOutlined from '@mui/icons-material/HelpOutlined';
+import { AppBar, Toolbar, Typography, useTheme } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { settings } from '../../../config/settings';
+import { log } from '../../../core/developer_log';
+import { useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
+import type { PackageInfo } from '../../../platform/package_info/package_info';
+import { platform } from '../../../platform/services';
+import { isLandscape, useViewportSize } from '../../../platform/viewport/viewport';
+import { PrefsBloc } from '../../bloc/prefs_bloc';
+import { PrefKeys, PrefsEventGet, PrefsEventSet } from '../../data/models/events';
+import { BlinkingIcon } from '../blinked_icon';
+import { useGlobalState } from '../state/global_state';
+import { LanguageMenu } from './language_menu';
+import { OctoraBody } from './octora_body';
+import { OctoraInfoPage } from './octora_info_page';
 
 export interface OctoraScreenProps {
   /** Opens the planner filtered to a sector 1 to 9. */
   openPlanner: (square: number) => void;
 }
 
-export function OctoraScreen(_props: OctoraScreenProps) {
+/** The Octora map tab: the sector grid, turned with the compass heading while the compass is on. */
+export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
   const s = S.of(useLocalizationScope());
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const globalState = useGlobalState();
+  const landscape = isLandscape(useViewportSize());
+
+  const [_hasPermission, setHasPermission] = useState(false);
+  const [_compassOn, setCompassOn] = useState(false);
+  const _prefsBloc = useRef<PrefsBloc | null>(null);
+  const [_tutorBlink, setTutorBlink] = useState(true);
+  const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
+  const _tutorKey = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
+
+  const _fetchPermissionStatus = useCallback(async () => {
+    const status = await platform().locationPermission.status();
+    log(status, { name: '_fetchPermissionStatus' });
+    if (mounted.current) setHasPermission(status === 'granted');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void platform().analytics.logScreenView('screen', 'octora');
+    const bloc = new PrefsBloc(() => bloc.inputPrefsGetSink.add(new PrefsEventGet(PrefKeys.divinationTutorBlink, '')));
+    _prefsBloc.current = bloc;
+    bloc.outputPrefsGetStream.listen((event) => {
+      log(event.toString(), { name: 'prefsGet' });
+      if (event instanceof PrefsEventGet && event.key === PrefKeys.divinationTutorBlink) {
+        setTutorBlink(event.value === 'true' || event.value === '');
+      }
+    });
+    void platform()
+      .packageInfo.fromPlatform()
+      .then((value) => {
+        if (mounted.current) setInfo(value);
+      });
+    void _fetchPermissionStatus();
+    return () => {
+      mounted.current = false;
+      _prefsBloc.current = null;
+      void bloc.dispose();
+    };
+  }, [_fetchPermissionStatus]);
+
+  const onCompassPressed = () => {
+    // Browsers that guard the motion sensors only grant them from inside a tap.
+    if (!_compassOn) platform().compass.requestAccess().catch((error: unknown) => log('compass access refused', { name: 'compass', error }));
+    if (!_hasPermission) void platform().locationPermission.request().then(() => _fetchPermissionStatus());
+    setCompassOn(!_compassOn);
+  };
+
+  const showTutor = () => {
+    platform().tour.show([{ id: 'step1', target: () => _tutorKey.current, text: s.tutorOctoraStep1, side: 'bottom' }], {
+      skipLabel: s.tutorSkip,
+      skipCorner: 'bottom-right',
+      shadeColor: theme.palette.primary.main,
+    });
+  };
+
+  const onHelpPressed = () => {
+    _prefsBloc.current?.inputPrefsGetSink.add(new PrefsEventSet(PrefKeys.divinationTutorBlink, 'false'));
+    showTutor();
+  };
+
+  const onLanguagePicked = (languageCode: string) => {
+    void platform().analytics.logEvent('lang_changed', { lang: languageCode });
+    void globalState.setLocale({ languageCode });
+  };
+
+  const openAbout = () => {
+    void platform().analytics.logScreenView('view', 'about_app');
+    const shownInfo = info ?? { version: settings.appVersion };
+    void navigator.push((close) => <OctoraInfoPage info={shownInfo} onClose={() => close()} />);
+  };
+
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <Typography variant="h6" component="h1">{s.screenTitleOctora}</Typography>
-      </Toolbar>
-    </AppBar>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+            {s.screenTitleOctora}
+          </Typography>
+          <BlinkingIcon icon={<HelpOutlined />} onPressed={onHelpPressed} blink={_tutorBlink} aria-label="Help" />
+          <LanguageMenu onPicked={onLanguagePicked} />
+        </Toolbar>
+      </AppBar>
+      <OctoraBody
+        landscape={landscape}
+        compassOn={_compassOn}
+        hasPermission={_hasPermission}
+        openPlanner={openPlanner}
+        onCompassPressed={onCompassPressed}
+        onTitlePressed={openAbout}
+        gridRef={_tutorKey}
+      />
+    </div>
   );
 }

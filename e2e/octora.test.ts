@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Chromium's earth-bound reading; its alpha turns counter-clockwise from north. */
+async function pointTo(page: Page, heading: number) {
+  await page.evaluate((alpha) => {
+    const reading = new Event('deviceorientationabsolute');
+    Object.defineProperty(reading, 'alpha', { value: alpha });
+    Object.defineProperty(reading, 'absolute', { value: true });
+    window.dispatchEvent(reading);
+  }, (360 - heading) % 360);
+}
+
+async function centreOf(page: Page, name: string) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`${name} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openOctoraTab(page: Page) {
+  await page.getByRole('button', { name: 'Octora', exact: true }).click();
+  await page.getByRole('heading', { name: 'Octora Sectors' }).waitFor();
+}
+
+const helpAnimation = (page: Page) =>
+  page.getByRole('button', { name: 'Help' }).evaluate((help) => {
+    const style = getComputedStyle(help);
+    return [style.animationName !== 'none', style.animationDuration, style.animationTimingFunction, style.animationDirection, style.animationIterationCount];
+  });
+
+describe('Octora map in the browser', () => {
+  it('turns with the compass, opens a sector, jumps to the planner, changes language and shows the version', async () => {
+    app = await openApp({ grantGeolocation: true, query: 'ads=fail' });
+    const { page } = app;
+    await openOctoraTab(page);
+
+    const north = await centreOf(page, 'Careers N');
+    const centre = await centreOf(page, 'Health');
+    expect(north.y).toBeLessThan(centre.y - 50);
+    expect(Math.abs(north.x - centre.x)).toBeLessThan(1);
+    expect(await helpAnimation(page)).toEqual([true, '1s', 'linear', 'alternate', 'infinite']);
+
+    await page.getByRole('button', { name: 'Compass' }).click();
+    await expect.poll(() => page.getByText('Stand in the center').count()).toBe(0);
+    await expect
+      .poll(async () => {
+        await pointTo(page, 90);
+        const [n, c] = [await centreOf(page, 'Careers N'), await centreOf(page, 'Health')];
+        return n.x < c.x - 50 && Math.abs(n.y - c.y) < 1;
+      })
+      .toBe(true);
+
+    await page.getByRole('button', { name: 'Wealth SE' }).click();
+    await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
+    await page.getByText('Wealth and Prosperity Sector – Southeast').waitFor();
+    await page.getByRole('button', { name: 'To planner' }).click();
+    await page.getByRole('heading', { name: 'Planner', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Planner', exact: true }).getAttribute('aria-current')).toBe('page');
+
+    await openOctoraTab(page);
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'Ru' }).click();
+    await page.getByText('Встаньте в центр').waitFor();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: 'En' }).click();
+    await page.getByText('Stand in the center').waitFor();
+
+    await page.getByText('Feng Shui').click();
+    await expect.poll(() => page.getByRole('heading', { name: /^About app v\d+\.\d+/ }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Octora Sectors' }).waitFor();
+  });
+
+  it('keeps the help icon still and visible for people who ask for less motion', async () => {
+    app = await openApp({ query: 'ads=fail' });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openOctoraTab(page);
+    const help = page.getByRole('button', { name: 'Help' });
+    expect(await help.evaluate((element) => [getComputedStyle(element).animationName, getComputedStyle(element).opacity])).toEqual(['none', '1']);
+  });
+});

@@ -1,0 +1,151 @@
+import Explore from '@mui/icons-material/Explore';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import { IconButton, useTheme } from '@mui/material';
+import { useEffect, useState, type CSSProperties, type Ref } from 'react';
+import { S } from '../../../generated/l10n';
+import { useLocalizationScope } from '../../../generated/localization_scope';
+import { platform } from '../../../platform/services';
+import { OctoraSectors } from './octora_sectors';
+
+const radiansPerDegree = 0.017453292519943295;
+const amber = '#FFC107';
+const fengShuiGreen = '#00CC33';
+const divinationPink = '#FF66FF';
+
+/** Minus the heading, so the grid's north keeps pointing north; still unless the compass may work. */
+function rotationAngle(heading: number | null, compassOn: boolean, hasPermission: boolean): number {
+  if (!compassOn || !hasPermission) return 0;
+  return (heading ?? 0) * -radiansPerDegree;
+}
+
+/** The latest compass heading while the body is shown; null until one arrives. */
+function useCompassHeading(): number | null {
+  const [heading, setHeading] = useState<number | null>(null);
+  useEffect(() => platform().compass.watch(setHeading), []);
+  return heading;
+}
+
+export interface OctoraBodyProps {
+  landscape: boolean;
+  compassOn: boolean;
+  hasPermission: boolean;
+  openPlanner: (square: number) => void;
+  onCompassPressed: () => void;
+  onTitlePressed: () => void;
+  gridRef: Ref<HTMLDivElement>;
+}
+
+/** The map tab's body, drawn anew for every compass event; only the grid's transform changes. */
+export function OctoraBody(props: OctoraBodyProps) {
+  const heading = useCompassHeading();
+  // The landscape grid never turns.
+  if (props.landscape) return <LandscapeBody {...props} />;
+  return <PortraitBody {...props} angle={rotationAngle(heading, props.compassOn, props.hasPermission)} />;
+}
+
+function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed, gridRef, angle }: OctoraBodyProps & { angle: number }) {
+  const s = S.of(useLocalizationScope());
+  const primary = useTheme().palette.primary.main;
+  const CompassIcon = compassOn ? ExploreOutlined : Explore;
+  return (
+    <div style={portraitStyle}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ ...hintsStyle, color: primary }}>
+          {!compassOn && (
+            <>
+              <span>{s.screenOctoraDescription1}</span>
+              <span>{s.screenOctoraDescription2}</span>
+              <span>{s.screenOctoraDescription3}</span>
+            </>
+          )}
+        </div>
+        <IconButton aria-label="Compass" aria-pressed={compassOn} onClick={onCompassPressed} sx={{ width: 100, height: 100 }}>
+          <CompassIcon sx={{ fontSize: 50, color: primary }} />
+        </IconButton>
+      </div>
+      <div style={{ height: 10, flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: 300, height: 300, flexShrink: 0, transform: `rotate(${angle}rad)` }}>
+          <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
+        </div>
+      </div>
+      {!compassOn && (
+        <>
+          <div style={{ height: 20, flexShrink: 0 }} />
+          <TitleBlock onPressed={onTitlePressed} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function LandscapeBody({ openPlanner, onTitlePressed, gridRef }: OctoraBodyProps) {
+  return (
+    <div style={landscapeStyle}>
+      <div style={{ flex: 1 }} />
+      <div style={{ flex: 6, display: 'flex', justifyContent: 'center' }}>
+        <div style={{ width: 250, height: 250, flexShrink: 0 }}>
+          <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape />
+        </div>
+      </div>
+      <div style={{ flex: 9, display: 'flex', justifyContent: 'center' }}>
+        <TitleBlock onPressed={onTitlePressed} />
+      </div>
+    </div>
+  );
+}
+
+function TitleBlock({ onPressed }: { onPressed: () => void }) {
+  const s = S.of(useLocalizationScope());
+  const primary = useTheme().palette.primary.main;
+  return (
+    <button type="button" onClick={onPressed} style={titleBlockStyle}>
+      <span style={{ color: primary }}>{s.screenOctoraDescription4}</span>
+      <span style={{ color: amber }}>{s.screenOctoraDescription5}</span>
+      <span style={{ color: fengShuiGreen }}>{s.screenOctoraDescription6}</span>
+      <span style={{ color: divinationPink }}>{s.screenOctoraDescription7}</span>
+    </button>
+  );
+}
+
+const portraitStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
+
+const landscapeStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  alignItems: 'center',
+  overflow: 'hidden',
+};
+
+const hintsStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  justifyContent: 'center',
+  paddingLeft: 10,
+  fontSize: 16,
+};
+
+const titleBlockStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  alignSelf: 'center',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  fontSize: 20,
+  lineHeight: 1.3,
+  cursor: 'pointer',
+};

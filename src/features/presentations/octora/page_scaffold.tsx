@@ -1,0 +1,28 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+export interface PageScaffoldProps {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** A full-screen page of the map tab: a top bar with a back control above a scrolling body. */
+export function PageScaffold({ title, onBack, children }: PageScaffoldProps) {
+  return (
+    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px', WebkitOverflowScrolling: 'touch' }}>{children}</Box>
+    </Box>
+  );
+}
