@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+
+describe('the web app as a product', () => {
+  it('starts and works offline after one visit', async () => {
+    const app = await openApp();
+    const { page, context } = app;
+    await page.getByRole('navigation').getByRole('button', { name: 'Planner' }).waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The first visit installs the worker; the next load is served by it.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('navigation').getByRole('button', { name: 'Planner' }).click();
+    await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
+    await app.close();
+  });
+
+  it('runs under its content security policy without a violation', async () => {
+    const app = await openApp({ query: 'ads=fill' });
+    const { page } = app;
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => console.error(`Refused to: ${event.violatedDirective}`));
+    });
+    await page.reload();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).not.toContain("'unsafe-eval'");
+    // The start-up test ad, the coin, a reading and the database all work under it.
+    await page.getByRole('button', { name: /close/i }).click({ timeout: 15_000 });
+    const tabs = page.getByRole('navigation');
+    await tabs.getByRole('button', { name: 'Octora' }).click();
+    await tabs.getByRole('button', { name: 'Planner' }).click();
+    await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
+    expect(violations).toEqual([]);
+    await app.close();
+  });
+});
