@@ -1,3 +1,5 @@
+import type { StorageStatus } from './protocol';
+
 /** The small SQLite surface every target provides: real SQLite on each of them. */
 export type SqlValue = number | string | null;
 export type Row = Record<string, SqlValue>;
@@ -20,7 +22,20 @@ export interface SqliteConnection {
   close(): Promise<void>;
 }
 
+/** Where the file may be shared with other open copies of the app (browser tabs). */
+export interface StorageAvailability {
+  /** Whether this copy may use the file now; listeners hear every change. */
+  readonly status: {
+    readonly value: StorageStatus;
+    subscribe(listener: (status: StorageStatus) => void): () => void;
+  };
+  /** Asks the copy that holds the file to hand it over. */
+  requestTakeover(): void;
+}
+
 export interface SqliteDriver {
+  /** Only where another copy of the app can hold the file. */
+  readonly availability?: StorageAvailability;
   /** The app's private documents directory: "/data.db" is appended to it. */
   documentsDirectory(): Promise<string>;
   /** Opens (creating when missing) the file for reading and writing. */

@@ -1,6 +1,6 @@
 import type { WorkerReply, WorkerRequest } from './protocol';
 import { ExclusiveGate } from './exclusive_gate';
-import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver } from './sqlite';
+import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver, type StorageAvailability } from './sqlite';
 import { StorageStatusSource } from './storage_status';
 
 type Pending = { resolve: (value: number | Row[] | undefined) => void; reject: (error: Error) => void };
@@ -11,6 +11,7 @@ const takeoverChannelName = 'octora-planner-storage';
 /** SQLite in a module worker on OPFS; one worker owns the file for every connection of the tab. */
 export class WebSqliteDriver implements SqliteDriver {
   readonly status = new StorageStatusSource();
+  readonly availability: StorageAvailability = { status: this.status, requestTakeover: () => this.requestTakeover() };
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;

@@ -1,0 +1,35 @@
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { log } from '../../core/developer_log';
+import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from './analytics';
+
+/**
+ * Firebase Analytics through @capacitor-firebase/analytics. The phones start Firebase
+ * natively from their bundled configuration files, so there is nothing to start here.
+ */
+export class NativeAnalytics implements AnalyticsService {
+  async initialize(_options: FirebaseOptions): Promise<void> {
+    // Started natively before the web view loads.
+  }
+
+  logAppOpen(): Promise<void> {
+    return this.send('app_open', () => FirebaseAnalytics.logEvent({ name: 'app_open' }));
+  }
+
+  /** The plugin's screen call logs the standard screen_view with its class and name. */
+  logScreenView(screenClass: string, screenName: string): Promise<void> {
+    return this.send('screen_view', () => FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass }));
+  }
+
+  logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    return this.send(name, () => FirebaseAnalytics.logEvent(params ? { name, params: { ...params } } : { name }));
+  }
+
+  /** A lost analytics call is not the user's problem: it goes to the developer log only. */
+  private async send(name: string, call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      log(`analytics ${name} failed`, { name: 'analytics', error });
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import { App } from '@capacitor/app';
+import type { PackageInfo, PackageInfoService } from './package_info';
+
+/** The installed package's version, as the store lists it. */
+export class NativePackageInfo implements PackageInfoService {
+  async fromPlatform(): Promise<PackageInfo> {
+    const { version } = await App.getInfo();
+    return { version };
+  }
+}
