@@ -1,7 +1,20 @@
 // A small static server for the production build, on 127.0.0.1.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.wasm', '.json', '.webmanifest', '.svg', '.txt']);
+const gzipped = new Map();
+
+function gzipOf(file) {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -32,11 +45,16 @@ export function startStaticServer(root, { port = 0, headers = {} } = {}) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-      ...headers,
-    });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const head = { 'content-type': type, 'cache-control': 'no-cache', vary: 'accept-encoding', ...headers };
+    // Compressed as any real host would serve it.
+    if (compressible.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      const body = gzipOf(file);
+      response.writeHead(200, { ...head, 'content-encoding': 'gzip', 'content-length': body.length });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, head);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {

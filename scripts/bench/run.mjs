@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { startStaticServer } from '../static_server.mjs';
 import { sqliteNodeReference } from './sqlite_node.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { startupFigures } from './startup.mjs';
 
 function build(args) {
@@ -40,6 +41,9 @@ try {
   row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
 
   for (const figure of await startupFigures(browser, app.url, benchPages.url)) row(...figure);
+
+  const scores = await lighthouseScores(`${app.url}?ads=none`);
+  for (const [category, score] of Object.entries(scores)) row(`Lighthouse mobile ${category} score`, score, undefined, '≥ 95');
 } finally {
   await browser.close();
   app.server.close();

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { startStaticServer } from './static_server.mjs';
+const s = await startStaticServer('/work/main/dist');
+const b = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: process.argv[3] || 'en-US' });
+const p = await ctx.newPage();
+p.on('console', m => { if (m.type() !== 'debug') console.log('console', m.type(), m.text()); });
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(s.url + (process.argv[4] || ''));
+await p.waitForTimeout(1500);
+await p.screenshot({ path: process.argv[2] || '/tmp/shot.png', animations: 'disabled' });
+await b.close(); s.server.close();
