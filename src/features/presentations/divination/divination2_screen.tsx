@@ -1,14 +1,105 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import SmartDisplay from '@mui/icons-material/SmartDisplay';
+import { AppBar, Box, Button, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useContext, useEffect, useRef, useState } from 'react';
+import coinPicture from '../../../assets/coin.png';
+import { useNavigator, type ClosePage, type Navigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
+import { CoinRandomContext } from './coin_random';
+import { Divination2Bar } from './divination2_bar';
+import { Divination2Page } from './divination2_page';
+import { _Divination2ScreenState, initialDivination2View, type Divination2ScreenView } from './divination2_screen_state';
+import { DivinationImage } from './divination_image';
+import type { LineValue } from './hexagram_table';
 
+const coinSize = 83;
+
+function openResultPage(navigator: Navigator, lines: readonly LineValue[], skipAds: boolean): Promise<boolean | undefined> {
+  let closePage: ClosePage<boolean> | undefined;
+  return navigator.push<boolean>(
+    (close) => {
+      closePage = close;
+      return <Divination2Page lines={lines} skipAds={skipAds} close={close} />;
+    },
+    // Until the page has mounted no advertisement can have loaded, so leaving shows none.
+    { onWillPop: () => closePage?.(false) },
+  );
+}
+
+/** The divination tab: cast six lines with the coin, read the result, earn readings with advertisements. */
 export function Divination2Screen() {
   const s = S.of(useLocalizationScope());
+  const navigator = useNavigator();
+  const random = useContext(CoinRandomContext);
+  const [view, setView] = useState<Divination2ScreenView>(initialDivination2View);
+  const stateRef = useRef<_Divination2ScreenState | null>(null);
+
+  useEffect(() => {
+    const state = new _Divination2ScreenState({
+      random,
+      redraw: setView,
+      openResult: (lines, skipAds) => openResultPage(navigator, lines, skipAds),
+    });
+    stateRef.current = state;
+    return () => {
+      state.dispose();
+      if (stateRef.current === state) stateRef.current = null;
+    };
+  }, [navigator, random]);
+
+  const onTitleTap = () => stateRef.current?._onTitleTap();
+  const onCoinTap = () => stateRef.current?._onCoinTap();
+  const onAdsButton = () => stateRef.current?._onAdsButton();
+
+  const showCoin = view.divinationCount > 0 || view.noAds;
+  const greyButton = view.divinationCount === 0 && !view.rewardedReady;
+
   return (
-    <AppBar position="static">
-      <Toolbar>
-        <Typography variant="h6" component="h1">{s.screenTitleDivination}</Typography>
-      </Toolbar>
-    </AppBar>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1" onClick={onTitleTap} sx={{ userSelect: 'none' }}>
+            {s.screenTitleDivination}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 20, color: 'primary.main', p: '8px', textAlign: 'center' }}>
+          {s.divinationInviteText}
+        </Typography>
+        <Box sx={{ flexGrow: 1 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {view.lineIndex === 5 ? <DivinationImage /> : <Divination2Bar lines={view.lines} />}
+        </Box>
+        <Box sx={{ flexGrow: 1 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
+          {showCoin ? (
+            <ButtonBase
+              centerRipple
+              aria-label={s.divinationInviteText}
+              onClick={onCoinTap}
+              sx={{ width: coinSize, height: coinSize, borderRadius: '50%', touchAction: 'manipulation' }}
+            >
+              <img src={coinPicture} width={coinSize} height={coinSize} alt="" draggable={false} />
+            </ButtonBase>
+          ) : (
+            <Button
+              variant="contained"
+              startIcon={<SmartDisplay />}
+              onClick={onAdsButton}
+              sx={{
+                boxShadow: 10,
+                '&:hover, &:active, &.Mui-focusVisible': { boxShadow: 10 },
+                ...(greyButton && { bgcolor: grey[500], '&:hover': { bgcolor: grey[500], boxShadow: 10 } }),
+              }}
+            >
+              {s.divinationAdsButton}
+            </Button>
+          )}
+        </Box>
+        <Box sx={{ height: 20 }} />
+      </Box>
+    </Box>
   );
 }

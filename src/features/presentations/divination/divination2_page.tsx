@@ -1,0 +1,126 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef } from 'react';
+import { adUnitsFor } from '../../../config/settings';
+import { log } from '../../../core/developer_log';
+import { useWillPop } from '../../../core/page_navigator';
+import { S } from '../../../generated/l10n';
+import { useLocalizationScope } from '../../../generated/localization_scope';
+import { sharedAdRequest, type LoadedAd } from '../../../platform/ads/ads';
+import { platform } from '../../../platform/services';
+import { currentTarget } from '../../../platform/target';
+import { Divination2Reading } from './divination2_reading';
+import { codeOf, entryOf } from './hexagram_table';
+
+const maxLoadAttempts = 3;
+
+/** The page's advertisement bookkeeping; lives from the page's mount to its disposal. */
+class _Divination2PageState {
+  _adShown = false;
+  _interstitialAd: LoadedAd | undefined = undefined;
+  _interstitialLoadAttempts = 0;
+  private left = false;
+  private disposed = false;
+
+  constructor(
+    private readonly skipAds: boolean,
+    private readonly close: (adShown: boolean) => void,
+  ) {}
+
+  mount(): void {
+    void platform().analytics.logScreenView('view', 'divination_result');
+    if (!this.skipAds) this._createInterstitialAd();
+  }
+
+  _createInterstitialAd(): void {
+    platform().ads.load('interstitial', adUnitsFor(currentTarget()).interstitial, sharedAdRequest, {
+      onLoaded: (ad) => {
+        // The reader has gone; nobody will show it.
+        if (this.disposed) return ad.release();
+        void platform().analytics.logEvent('loaded_inter_ads');
+        this._interstitialAd = ad;
+        this._interstitialLoadAttempts = 0;
+        ad.immersiveMode = true;
+      },
+      onFailed: (error) => {
+        if (this.disposed) return;
+        void platform().analytics.logEvent('failed_inter_ads');
+        log(`InterstitialAd failed to load: ${error.code} ${error.message}`, { error });
+        this._interstitialLoadAttempts++;
+        this._interstitialAd = undefined;
+        if (this._interstitialLoadAttempts < maxLoadAttempts) this._createInterstitialAd();
+      },
+    });
+  }
+
+  _onWillPop(): void {
+    // A second back press while leaving must not show the advertisement twice.
+    if (this.left) return;
+    this.left = true;
+    if (this.skipAds) return this.close(false);
+    const ad = this._interstitialAd;
+    if (ad) {
+      ad.show();
+      this._adShown = true;
+      void platform().analytics.logEvent('inter_ads');
+    }
+    this.close(this._adShown);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this._interstitialAd?.release();
+    this._interstitialAd = undefined;
+  }
+}
+
+export interface Divination2PageProps {
+  /** The finished cast: six values 1 or 2, index 5 being the first toss. */
+  lines: readonly number[];
+  /** No interstitial advertisement is loaded or shown for this reading. */
+  skipAds: boolean;
+  close: (adShown: boolean) => void;
+}
+
+export function Divination2Page({ lines, skipAds, close }: Divination2PageProps) {
+  const s = S.of(useLocalizationScope());
+  const stateRef = useRef<_Divination2PageState | null>(null);
+
+  useEffect(() => {
+    const state = new _Divination2PageState(skipAds, close);
+    stateRef.current = state;
+    state.mount();
+    return () => {
+      state.dispose();
+      if (stateRef.current === state) stateRef.current = null;
+    };
+  }, [skipAds, close]);
+
+  const onWillPop = useCallback(() => {
+    const state = stateRef.current;
+    if (state) state._onWillPop();
+    else close(false);
+  }, [close]);
+  useWillPop(onWillPop);
+
+  const entry = entryOf(codeOf(lines), s);
+  return (
+    <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onWillPop} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {entry.name}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <Box sx={{ p: '10px' }}>
+          <Divination2Reading lines={lines} entry={entry} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,355 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adUnitsFor, settings } from '../../../config/settings';
+import { S } from '../../../generated/l10n';
+import { sharedAdRequest } from '../../../platform/ads/ads';
+import { currentTarget } from '../../../platform/target';
+import type { FakeAd } from '../../../test/fakes';
+import { logLines } from '../../../test/log';
+import { renderInApp } from '../../../test/render';
+import { testPlatform } from '../../../test/setup';
+import { PrefsProvider } from '../../data/providers/prefs_provider';
+import { runStartupDatabase } from '../../data/providers/startup_database';
+import { CoinRandomContext, type RandomInt } from './coin_random';
+import { Divination2Screen } from './divination2_screen';
+
+const s = await S.load({ languageCode: 'en' });
+
+async function withPrefs<T>(work: (provider: PrefsProvider) => Promise<T>): Promise<T> {
+  const provider = new PrefsProvider();
+  await provider.initDB(() => undefined);
+  try {
+    return await work(provider);
+  } finally {
+    await provider.dispose();
+  }
+}
+
+const seed = (values: Record<string, string>) =>
+  withPrefs(async (provider) => {
+    for (const [key, value] of Object.entries(values)) await provider.set(key, value);
+  });
+
+const storedPrefs = (...keys: string[]) =>
+  withPrefs(async (provider) => {
+    const values: Record<string, string> = {};
+    for (const key of keys) values[key] = await provider.get(key);
+    return values;
+  });
+
+async function expectStored(expected: Record<string, string>) {
+  await waitFor(async () => expect(await storedPrefs(...Object.keys(expected))).toEqual(expected));
+}
+
+/** Tosses from a list: 0 gives a solid line, 1 a broken one; a fair coin once the list runs out. */
+function scripted(draws: number[]): RandomInt {
+  let next = 0;
+  return () => draws[next++] ?? next % 2;
+}
+
+async function mountScreen(random: RandomInt = scripted([])) {
+  const view = await renderInApp(
+    <CoinRandomContext.Provider value={random}>
+      <Divination2Screen />
+    </CoinRandomContext.Provider>,
+  );
+  await waitFor(() => expect(logLines().some((line) => line.startsWith('prefsGet: divinationLastReset'))).toBe(true));
+  return view;
+}
+
+const coin = () => screen.queryByRole('button', { name: s.divinationInviteText });
+const adsButton = () => screen.queryByRole('button', { name: s.divinationAdsButton });
+const resultPage = () => screen.queryByRole('button', { name: 'Back' });
+const events = (name: string) => testPlatform().analytics.events().filter((event) => event === name);
+
+function tapCoin(times: number) {
+  act(() => {
+    for (let tap = 0; tap < times; tap++) fireEvent.click(coin()!);
+  });
+}
+
+async function castAndRead(leave: () => void = () => fireEvent.click(resultPage()!)) {
+  tapCoin(6);
+  await waitFor(() => expect(resultPage()).not.toBeNull());
+  act(leave);
+  await waitFor(() => expect(resultPage()).toBeNull());
+}
+
+function answer<T>(work: () => T): T {
+  let value: T | undefined;
+  act(() => {
+    value = work();
+  });
+  return value!;
+}
+
+const at = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
+  new Date(year, month - 1, day, hours, minutes, seconds);
+const ms = (date: Date) => String(date.getTime());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at(2025, 3, 10, 10, 0));
+  await runStartupDatabase(await testPlatform().sqlite.documentsDirectory());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Divination2Screen at first use', () => {
+  it('stores two readings and the next reset at 06:00 tomorrow, and offers the coin', async () => {
+    await mountScreen();
+    expect(testPlatform().analytics.screens()).toEqual(['screen/divination']);
+    await expectStored({ divinationShowCount: '2', divinationLastReset: ms(at(2025, 3, 11, 6)), divinationCountPerDay: '' });
+    expect(coin()).not.toBeNull();
+    expect(logLines()).toContain('noads? false');
+    const answered = logLines().filter((line) => line.startsWith('prefsGet: ')).map((line) => line.split(' ')[1]);
+    expect(answered.slice(0, 4)).toEqual(['noAds', 'divinationCountPerDay', 'divinationShowCount', 'divinationLastReset']);
+  });
+
+  it.each([
+    ['a count that is no number', { divinationShowCount: '2.5', divinationLastReset: ms(at(2025, 3, 11, 6)) }, { divinationShowCount: '2' }],
+    ['a reset moment that is no number', { divinationShowCount: '0', divinationLastReset: 'soon' }, { divinationLastReset: ms(at(2025, 3, 11, 6)) }],
+  ])('treats %s as missing', async (_case, stored, expected) => {
+    await seed(stored);
+    await mountScreen();
+    await expectStored(expected);
+    expect(logLines()).not.toContain('divination: resetting divination time');
+  });
+});
+
+describe('Divination2Screen daily reset', () => {
+  const reset = at(2025, 3, 10, 6);
+
+  it.each([
+    { label: '05:59:00', now: at(2025, 3, 10, 5, 59, 0), minutes: 1, resets: false },
+    { label: '05:59:30', now: at(2025, 3, 10, 5, 59, 30), minutes: 0, resets: false },
+    { label: '06:00:00', now: at(2025, 3, 10, 6, 0, 0), minutes: 0, resets: true },
+    { label: '06:00:40', now: at(2025, 3, 10, 6, 0, 40), minutes: 0, resets: true },
+    { label: '07:30:00', now: at(2025, 3, 10, 7, 30, 0), minutes: -90, resets: true },
+    { label: 'two days later', now: at(2025, 3, 12, 6, 0, 0), minutes: -2880, resets: true },
+  ])('created at $label logs M = $minutes and resets: $resets', async ({ now, minutes, resets }) => {
+    vi.setSystemTime(now);
+    await seed({ divinationShowCount: '0', divinationCountPerDay: '2', divinationLastReset: ms(reset) });
+    await mountScreen();
+    const next = at(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, 6);
+    const untilNext = Math.trunc((next.getTime() - now.getTime()) / 60_000);
+    const resetLog = () => logLines().filter((line) => line.startsWith('divination: '));
+    if (resets) {
+      await expectStored({ divinationShowCount: '2', divinationCountPerDay: '0', divinationLastReset: ms(next) });
+      // The echo of the new moment is checked again and waits for it.
+      await waitFor(() =>
+        expect(resetLog()).toEqual([
+          `divination: resetting after ${minutes} minutes`,
+          'divination: resetting divination time',
+          `divination: resetting after ${untilNext} minutes`,
+        ]),
+      );
+      expect(coin()).not.toBeNull();
+    } else {
+      expect(resetLog()).toEqual([`divination: resetting after ${minutes} minutes`]);
+      expect(await storedPrefs('divinationShowCount', 'divinationLastReset')).toEqual({ divinationShowCount: '0', divinationLastReset: ms(reset) });
+      expect(adsButton()).not.toBeNull();
+    }
+  });
+
+  it('carries the next reset over the end of the year', async () => {
+    vi.setSystemTime(at(2025, 12, 31, 23, 0));
+    await seed({ divinationShowCount: '1', divinationLastReset: ms(at(2025, 12, 31, 6)) });
+    await mountScreen();
+    await expectStored({ divinationLastReset: ms(at(2026, 1, 1, 6)) });
+  });
+
+  it('sets the ration instead of adding to it: three readings left become two', async () => {
+    await seed({ divinationShowCount: '3', divinationLastReset: ms(at(2025, 3, 10, 6)) });
+    await mountScreen();
+    await expectStored({ divinationShowCount: '2' });
+  });
+
+  it.each([
+    ['47 hours ahead waits for it', at(2025, 3, 12, 9), false],
+    ['49 hours ahead was stored by a wrong clock and counts as passed', at(2025, 3, 12, 11), true],
+  ])('a stored moment %s', async (_case, moment, resets) => {
+    await seed({ divinationShowCount: '0', divinationLastReset: ms(moment) });
+    await mountScreen();
+    expect(logLines().includes('divination: resetting divination time')).toBe(resets);
+    if (resets) await expectStored({ divinationShowCount: '2', divinationLastReset: ms(at(2025, 3, 11, 6)) });
+  });
+});
+
+const grey = 'rgb(158, 158, 158)';
+const buttonColour = () => getComputedStyle(adsButton()!).backgroundColor;
+const tomorrow = () => ms(at(2025, 3, 11, 6));
+
+describe('Divination2Screen readings', () => {
+  it('gives two readings a day, the first without an interstitial, then the grey advertisement button', async () => {
+    await mountScreen();
+    const ads = testPlatform().ads;
+    await castAndRead();
+    expect(ads.loads).toHaveLength(0);
+    await expectStored({ divinationShowCount: '1', divinationCountPerDay: '1' });
+    expect(logLines()).toContain('Divination2Page: returned false');
+
+    tapCoin(6);
+    await waitFor(() => expect(resultPage()).not.toBeNull());
+    answer(() => ads.fill('interstitial'));
+    act(() => fireEvent.click(resultPage()!));
+    await waitFor(() => expect(adsButton()).not.toBeNull());
+    expect(logLines()).toContain('Divination2Page: returned true');
+    await expectStored({ divinationShowCount: '0', divinationCountPerDay: '2' });
+    expect(coin()).toBeNull();
+    expect(buttonColour()).toBe(grey);
+    expect(ads.pending).toEqual([expect.objectContaining({ placement: 'rewarded', unitId: adUnitsFor(currentTarget()).rewarded, request: sharedAdRequest })]);
+
+    for (let attempt = 0; attempt < 3; attempt++) answer(() => ads.fail('rewarded'));
+    expect(ads.loads.filter((load) => load.placement === 'rewarded')).toHaveLength(3);
+    expect(ads.pendingCount('rewarded')).toBe(0);
+    expect(events('failed_rewarded_ads')).toHaveLength(3);
+    expect(buttonColour()).toBe(grey);
+    act(() => fireEvent.click(adsButton()!));
+    expect(logLines().at(-1)).toBe('rewarded ads not loaded');
+  });
+
+  it.each([
+    { perDay: '1', interstitials: 1 },
+    { perDay: '0', interstitials: 0 },
+    { perDay: 'many', interstitials: 0 },
+  ])('with $perDay readings so far today, a reading loads $interstitials interstitial', async ({ perDay, interstitials }) => {
+    await seed({ divinationShowCount: '2', divinationCountPerDay: perDay, divinationLastReset: tomorrow() });
+    await mountScreen();
+    tapCoin(6);
+    await waitFor(() => expect(resultPage()).not.toBeNull());
+    expect(testPlatform().ads.pendingCount('interstitial')).toBe(interstitials);
+  });
+
+  it('earns exactly one reading per reward, whatever amount it reports, and loads the next ad when it closes', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    await mountScreen();
+    const ads = testPlatform().ads;
+    act(() => fireEvent.click(adsButton()!));
+    expect(logLines().at(-1)).toBe('rewarded ads not loaded');
+
+    const ad: FakeAd = answer(() => ads.fill('rewarded'));
+    expect(events('loaded_rewarded_ads')).toHaveLength(1);
+    expect(buttonColour()).not.toBe(grey);
+    act(() => fireEvent.click(adsButton()!));
+    expect(logLines()).toContain('_divinationCount less or equal zero');
+    expect(ad.shown && ad.immersiveMode).toBe(true);
+    expect(events('rewarded_ads')).toHaveLength(1);
+    expect(buttonColour()).toBe(grey);
+
+    act(() => ad.earn({ amount: 5, type: 'coins' }));
+    expect(coin()).not.toBeNull();
+    expect(logLines().filter((line) => line.startsWith('Rewarded: '))).toHaveLength(1);
+    await expectStored({ divinationShowCount: '1' });
+
+    act(() => ad.dismiss());
+    expect(ad.released).toBe(true);
+    expect(ads.pendingCount('rewarded')).toBe(1);
+    await castAndRead();
+    await expectStored({ divinationShowCount: '0' });
+  });
+
+  it('grants nothing when the ad fails to show, and loads another', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    await mountScreen();
+    const ads = testPlatform().ads;
+    const ad = answer(() => ads.fill('rewarded'));
+    act(() => fireEvent.click(adsButton()!));
+    act(() => ad.failToShow());
+    expect(ad.released).toBe(true);
+    expect(ads.pendingCount('rewarded')).toBe(1);
+    expect(adsButton()).not.toBeNull();
+    expect(await storedPrefs('divinationShowCount')).toEqual({ divinationShowCount: '0' });
+  });
+});
+
+describe('Divination2Screen casting', () => {
+  it('grows the drawing from the bottom and opens one page for six taps quicker than redraws', async () => {
+    // Tosses 1, 2, 2, 2, 1, 2 from the bottom: hexagram 3.
+    await mountScreen(scripted([0, 1, 1, 1, 0, 1]));
+    tapCoin(2);
+    expect(screen.getByRole('img', { name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid' })).toBeTruthy();
+
+    tapCoin(4 + 6);
+    await waitFor(() => expect(resultPage()).not.toBeNull());
+    expect(screen.getByRole('heading', { level: 1, name: s.divination3Name })).toBeTruthy();
+    expect(screen.getAllByRole('img', { name: /^Hexagram/ })).toHaveLength(1);
+    expect(testPlatform().analytics.screens().filter((name) => name === 'view/divination_result')).toHaveLength(1);
+
+    act(() => fireEvent.click(resultPage()!));
+    await waitFor(() => expect(resultPage()).toBeNull());
+    await expectStored({ divinationShowCount: '1', divinationCountPerDay: '1' });
+    tapCoin(1);
+    expect(screen.getByRole('img', { name: /not cast, (solid|broken)$/ })).toBeTruthy();
+  });
+
+  it('charges nothing for a page that is still open when the app goes', async () => {
+    const view = await mountScreen();
+    tapCoin(6);
+    await waitFor(() => expect(resultPage()).not.toBeNull());
+    view.unmount();
+    await waitFor(() => expect(logLines()).toContain('db disposed'));
+    expect(await storedPrefs('divinationShowCount', 'divinationCountPerDay')).toEqual({ divinationShowCount: '2', divinationCountPerDay: '' });
+  });
+});
+
+describe('Divination2Screen hidden switch', () => {
+  const tapTitle = (times: number) =>
+    act(() => {
+      for (let tap = 0; tap < times; tap++) fireEvent.click(screen.getByRole('heading', { level: 1, name: s.screenTitleDivination }));
+    });
+  const cheats = () => logLines().filter((line) => line === 'DivinationScreen: no ads cheat!');
+
+  it('turns advertisements off once per visit: the coin at once, the ration 1000 from the next visit', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    const first = await mountScreen();
+    tapTitle(settings.noAdsTapCount - 1);
+    expect(adsButton()).not.toBeNull();
+    tapTitle(1);
+    await waitFor(() => expect(coin()).not.toBeNull());
+    expect(cheats()).toHaveLength(1);
+    await expectStored({ noAds: 'true' });
+    tapTitle(settings.noAdsTapCount * 3);
+    expect(cheats()).toHaveLength(1);
+
+    // No reading is left until the count is read again, so the cast is dropped.
+    tapCoin(6);
+    expect(resultPage()).toBeNull();
+    expect(screen.queryByRole('img', { name: /^Hexagram/ })).toBeNull();
+    first.unmount();
+
+    const ads = testPlatform().ads;
+    const loadsBefore = ads.loads.length;
+    await mountScreen();
+    await castAndRead();
+    expect(ads.loads).toHaveLength(loadsBefore);
+    await expectStored({ divinationShowCount: '999' });
+    expect(coin()).not.toBeNull();
+    tapTitle(settings.noAdsTapCount);
+    expect(cheats()).toHaveLength(2);
+  });
+});
+
+describe('Divination2Screen leaving the tab', () => {
+  it('releases the rewarded ad it holds and closes its store', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    const view = await mountScreen();
+    const ad = answer(() => testPlatform().ads.fill('rewarded'));
+    view.unmount();
+    expect(ad.released).toBe(true);
+    await waitFor(() => expect(logLines()).toContain('db disposed'));
+  });
+
+  it.each(['fill', 'fail'] as const)('ignores a rewarded load that answers (%s) afterwards, releasing any ad', async (outcome) => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    const view = await mountScreen();
+    const ads = testPlatform().ads;
+    view.unmount();
+    const late = outcome === 'fill' ? ads.fill('rewarded') : (ads.fail('rewarded'), undefined);
+    expect(late?.released ?? true).toBe(true);
+    expect(ads.pending).toHaveLength(0);
+    expect(testPlatform().analytics.events()).toEqual([]);
+  });
+});

@@ -1,0 +1,290 @@
+import { adUnitsFor, settings } from '../../../config/settings';
+import { log } from '../../../core/developer_log';
+import { sharedAdRequest, type LoadedAd, type Reward } from '../../../platform/ads/ads';
+import { platform } from '../../../platform/services';
+import { currentTarget } from '../../../platform/target';
+import { PrefsBloc } from '../../bloc/prefs_bloc';
+import { PrefKeys, PrefsEventGet, PrefsEventSet } from '../../data/models/events';
+import type { RandomInt } from './coin_random';
+import type { LineValue } from './hexagram_table';
+
+const dailyRation = 2;
+const noAdsRation = 1000;
+const firstUseRation = 2;
+const maxRewardedLoadAttempts = 3;
+const minuteMs = 60_000;
+/** A stored reset further ahead than this was written while the clock was wrong. */
+const plausibleResetAheadMs = 48 * 60 * minuteMs;
+
+/** What the screen draws; a fresh object on every redraw. */
+export interface Divination2ScreenView {
+  readonly noAds: boolean;
+  readonly divinationCount: number;
+  readonly lineIndex: number;
+  readonly lines: readonly LineValue[];
+  readonly rewardedReady: boolean;
+}
+
+export const initialDivination2View: Divination2ScreenView = {
+  noAds: false,
+  divinationCount: 0,
+  lineIndex: 5,
+  lines: [0, 0, 0, 0, 0, 0],
+  rewardedReady: false,
+};
+
+export interface Divination2ScreenHost {
+  readonly random: RandomInt;
+  /** Opens the result page above the app; settles with its result when it closes. */
+  openResult(lines: readonly LineValue[], skipAds: boolean): Promise<boolean | undefined>;
+  redraw(view: Divination2ScreenView): void;
+}
+
+/** 06:00 local time on the calendar day after `now`; Date carries month and year ends. */
+export function nextResetAfter(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 6, 0, 0, 0);
+}
+
+export function parseDecimalInteger(text: string): number | undefined {
+  if (!/^-?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The casting screen's state and behaviour; created when the screen mounts, disposed when it unmounts. */
+export class _Divination2ScreenState {
+  readonly _prefsBloc: PrefsBloc;
+  _noAds = false;
+  _divinationCount = 0;
+  _countPerDay = 0;
+  _nextReset = new Date(1983, 0, 1, 0, 0, 0);
+  readonly _random: RandomInt;
+  _lineIndex = 5;
+  _titleTaps = 0;
+  readonly _lines: LineValue[] = [0, 0, 0, 0, 0, 0];
+  _rewardedAd: LoadedAd | undefined = undefined;
+  _rewardedLoadAttempts = 0;
+  _rewardedAdLoaded = false;
+  private resultOpen = false;
+  private disposed = false;
+
+  constructor(private readonly host: Divination2ScreenHost) {
+    this._random = host.random;
+    void platform().analytics.logScreenView('screen', 'divination');
+    this._prefsBloc = new PrefsBloc(() => this._onReady());
+    this._prefsBloc.outputPrefsGetStream.listen((event) => this._onPrefs(event));
+  }
+
+  _randLine(): LineValue {
+    return this._next();
+  }
+
+  _next(): LineValue {
+    return (this._random(2) + 1) as LineValue;
+  }
+
+  /** A tap on the coin casts one line; the sixth finishes the cast. */
+  _onCoinTap(): void {
+    // Taps that land while a result page is opening belong to no cast.
+    if (this.disposed || this.resultOpen) return;
+    this._lines[this._lineIndex] = this._randLine();
+    this._lineIndex--;
+    let finished: LineValue[] | undefined;
+    if (this._lineIndex === -1) {
+      finished = [...this._lines];
+      this._lines.fill(0);
+      this._lineIndex = 5;
+    }
+    this.redraw();
+    if (!finished || this._divinationCount <= 0) return;
+    void this.showResult(finished, this._noAds || this._countPerDay === 0);
+  }
+
+  _onTitleTap(): void {
+    if (this.disposed) return;
+    this._titleTaps++;
+    if (this._titleTaps !== settings.noAdsTapCount) return;
+    // Far past the count, so the switch fires once per visit of the screen.
+    this._titleTaps = settings.noAdsTapCount * 1000;
+    log('no ads cheat!', { name: 'DivinationScreen' });
+    this.set(PrefKeys.noAds, 'true');
+  }
+
+  _onAdsButton(): void {
+    if (this.disposed || this._divinationCount >= 1) return;
+    if (!this._rewardedAd || !this._rewardedAdLoaded) {
+      log('rewarded ads not loaded');
+      return;
+    }
+    log('_divinationCount less or equal zero');
+    this._showRewardedAd();
+  }
+
+  _createRewardedAd(): void {
+    if (this._noAds || this.disposed) return;
+    platform().ads.load('rewarded', adUnitsFor(currentTarget()).rewarded, sharedAdRequest, {
+      onLoaded: (ad) => {
+        if (this.disposed) return ad.release();
+        void platform().analytics.logEvent('loaded_rewarded_ads');
+        if (this._rewardedAd && this._rewardedAd !== ad) this._rewardedAd.release();
+        this._rewardedAdLoaded = true;
+        this._rewardedAd = ad;
+        this._rewardedLoadAttempts = 0;
+        this.redraw();
+      },
+      onFailed: () => {
+        if (this.disposed) return;
+        void platform().analytics.logEvent('failed_rewarded_ads');
+        this._rewardedAd?.release();
+        this._rewardedAdLoaded = false;
+        this._rewardedAd = undefined;
+        this._rewardedLoadAttempts++;
+        this.redraw();
+        if (this._rewardedLoadAttempts < maxRewardedLoadAttempts) this._createRewardedAd();
+      },
+    });
+  }
+
+  _showRewardedAd(): void {
+    const ad = this._rewardedAd;
+    if (!ad) {
+      log('Warning: attempt to show rewarded before loaded.');
+      return;
+    }
+    ad.fullScreenCallbacks = {
+      onShown: () => {
+        void platform().analytics.logEvent('rewarded_ads');
+        log(`rewarded ad ${ad.unitId} is showing`);
+      },
+      onDismissed: () => {
+        log(`rewarded ad ${ad.unitId} dismissed`);
+        ad.release();
+        this._createRewardedAd();
+      },
+      onFailedToShow: (error) => {
+        log(`rewarded ad ${ad.unitId} failed to show: ${error.code} ${error.message}`, { error });
+        ad.release();
+        this._createRewardedAd();
+      },
+    };
+    ad.immersiveMode = true;
+    ad.show((reward) => this._onReward(ad, reward));
+    this._rewardedAd = undefined;
+    this.redraw();
+  }
+
+  /** Releases the held advertisement, then the bloc; later callbacks find the screen gone. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this._rewardedAd?.release();
+    this._rewardedAd = undefined;
+    void this._prefsBloc.dispose();
+  }
+
+  private _onReady(): void {
+    if (this.disposed) return;
+    for (const key of [PrefKeys.noAds, PrefKeys.divinationCountPerDay, PrefKeys.divinationShowCount, PrefKeys.divinationLastReset]) {
+      this.get(key);
+    }
+  }
+
+  private _onPrefs(event: PrefsEventGet): void {
+    if (this.disposed) return;
+    log(event.toString(), { name: 'prefsGet' });
+    const now = new Date();
+    switch (event.key) {
+      case PrefKeys.noAds:
+        this._noAds = event.value === 'true';
+        this.redraw();
+        log(`noads? ${this._noAds}`);
+        break;
+      case PrefKeys.divinationCountPerDay:
+        this._countPerDay = parseDecimalInteger(event.value) ?? 0;
+        break;
+      case PrefKeys.divinationShowCount:
+        this._onShowCount(event.value);
+        break;
+      case PrefKeys.divinationLastReset:
+        this._onLastReset(event.value, now);
+        break;
+    }
+  }
+
+  private _onShowCount(value: string): void {
+    const stored = parseDecimalInteger(value);
+    if (stored === undefined) {
+      this._divinationCount = firstUseRation;
+      this.redraw();
+      this.set(PrefKeys.divinationShowCount, String(firstUseRation));
+      return;
+    }
+    this._divinationCount = this._noAds ? noAdsRation : stored;
+    this.redraw();
+    if (this._divinationCount < 1) this._createRewardedAd();
+  }
+
+  private _onLastReset(value: string, now: Date): void {
+    const stored = parseDecimalInteger(value);
+    if (stored === undefined) {
+      this._nextReset = nextResetAfter(now);
+      this.redraw();
+      this.set(PrefKeys.divinationLastReset, String(this._nextReset.getTime()));
+      return;
+    }
+    const aheadMs = stored - now.getTime();
+    log(`resetting after ${Math.trunc(aheadMs / minuteMs)} minutes`, { name: 'divination' });
+    if (aheadMs > 0 && aheadMs <= plausibleResetAheadMs) return;
+    log('resetting divination time', { name: 'divination' });
+    this._divinationCount = this._noAds ? noAdsRation : dailyRation;
+    this._nextReset = nextResetAfter(now);
+    this._countPerDay = 0;
+    this.redraw();
+    this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
+    this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
+    this.set(PrefKeys.divinationLastReset, String(this._nextReset.getTime()));
+  }
+
+  private async showResult(lines: readonly LineValue[], skipAds: boolean): Promise<void> {
+    this.resultOpen = true;
+    const result = await this.host.openResult(lines, skipAds);
+    this.resultOpen = false;
+    log(`returned ${result ?? 'null'}`, { name: 'Divination2Page' });
+    // The reading is charged when its page closes, not when it opens.
+    if (this.disposed) return;
+    this._divinationCount--;
+    this._countPerDay++;
+    this.redraw();
+    this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
+    this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
+    this.get(PrefKeys.divinationLastReset);
+  }
+
+  private _onReward(ad: LoadedAd, reward: Reward): void {
+    log(`rewarded ad ${ad.unitId} earned ${reward.amount} ${reward.type}`, { name: 'Rewarded' });
+    if (this.disposed) return;
+    // One reading per reward, whatever amount the advertisement reports.
+    this._divinationCount++;
+    this.redraw();
+    this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
+  }
+
+  private get(key: string): void {
+    this._prefsBloc.inputPrefsGetSink.add(new PrefsEventGet(key, ''));
+  }
+
+  private set(key: string, value: string): void {
+    this._prefsBloc.inputPrefsGetSink.add(new PrefsEventSet(key, value));
+  }
+
+  private redraw(): void {
+    if (this.disposed) return;
+    this.host.redraw({
+      noAds: this._noAds,
+      divinationCount: this._divinationCount,
+      lineIndex: this._lineIndex,
+      lines: [...this._lines],
+      rewardedReady: this._rewardedAd !== undefined && this._rewardedAdLoaded,
+    });
+  }
+}
