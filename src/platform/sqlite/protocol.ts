@@ -7,7 +7,8 @@ export type WorkerRequest =
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'close'; conn: number }
-  | { id: number; op: 'release' };
+  | { id: number; op: 'release' }
+  | { id: number; op: 'reclaim' };
 
 export type WorkerReply =
   | { kind: 'reply'; id: number; ok: true; value?: number | Row[] }

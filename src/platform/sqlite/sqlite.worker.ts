@@ -5,14 +5,16 @@ import type { Row, SqlValue } from './sqlite';
 
 type Database = { exec(sql: string): unknown; selectObjects(sql: string, bind?: readonly SqlValue[]): Row[]; prepare(sql: string): Statement; close(): void };
 type Statement = { bind(values: readonly SqlValue[]): Statement; stepReset(): Statement; finalize(): unknown };
-type Pool = { OpfsSAHPoolDb: new (path: string) => Database };
+type Pool = { OpfsSAHPoolDb: new (path: string) => Database; pauseVfs(): unknown; unpauseVfs(): Promise<unknown> };
 
 const lockName = 'octora-planner-data-db';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const connections = new Map<number, Database>();
 let nextConnection = 1;
 let pool: Promise<Pool> | undefined;
+let installed: Pool | undefined;
 let releaseLock: (() => void) | undefined;
+let startReclaim: (() => void) | undefined;
 let everReady = false;
 
 function post(message: WorkerReply): void {
@@ -37,7 +39,7 @@ function claim(first: boolean): Promise<Pool> {
       if (!lock) return undefined;
       return new Promise<void>((release) => {
         releaseLock = release;
-        installPool().then((value) => {
+        ownFiles().then((value) => {
           status(everReady ? 'resumed' : 'ready');
           everReady = true;
           resolve(value);
@@ -60,10 +62,16 @@ function claim(first: boolean): Promise<Pool> {
   });
 }
 
-async function installPool(): Promise<Pool> {
+/** Installs the pool once; after a hand-over it only takes its file handles back. */
+async function ownFiles(): Promise<Pool> {
+  if (installed) {
+    await installed.unpauseVfs();
+    return installed;
+  }
   const sqlite3 = await sqlite3InitModule();
   // A failed install must never wipe the pool: that would delete the user's data.
-  return (await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as never)) as unknown as Pool;
+  installed = (await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as never)) as unknown as Pool;
+  return installed;
 }
 
 function ownPool(): Promise<Pool> {
@@ -118,25 +126,41 @@ async function handle(request: WorkerRequest): Promise<number | Row[] | undefine
     case 'release':
       handOver();
       return undefined;
+    case 'reclaim':
+      return undefined;
   }
 }
 
-/** Closes every handle and lets the waiting tab have the file; we queue up to get it back. */
+/**
+ * Closes every handle, lets go of the pool's files and of the lock, so the waiting tab can
+ * have the file. We queue for it again only when this tab's user asks to use it here.
+ */
 function handOver(): void {
-  if (!releaseLock) return;
+  if (!releaseLock || !installed) return;
   for (const db of connections.values()) db.close();
   connections.clear();
+  installed.pauseVfs();
   const release = releaseLock;
   releaseLock = undefined;
   release();
   status('released');
-  pool = claim(false);
+  pool = new Promise<Pool>((resolve, reject) => {
+    startReclaim = () => {
+      startReclaim = undefined;
+      claim(false).then(resolve, reject);
+    };
+  });
 }
 
 // Requests are handled strictly one at a time, so writes from several handles never overlap.
 let queue: Promise<void> = Promise.resolve();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
+  // A reclaim must not wait behind requests that are themselves waiting for the file.
+  if (request.op === 'reclaim') {
+    startReclaim?.();
+    return;
+  }
   queue = queue.then(async () => {
     try {
       const value = await handle(request);

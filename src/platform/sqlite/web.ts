@@ -38,6 +38,8 @@ export class WebSqliteDriver implements SqliteDriver {
   /** Asks the tab that holds the file to finish its writes and hand it over. */
   requestTakeover(): void {
     this.peers?.postMessage('takeover');
+    // A tab that handed the file over queues for it again only now.
+    if (this.status.value === 'released') this.ensureWorker().postMessage({ op: 'reclaim', id: 0 });
   }
 
   call(request: Request): Promise<number | Row[] | undefined> {

@@ -1,0 +1,19 @@
+import { log } from './core/developer_log';
+import { localeName, type Locale } from './core/locale';
+
+/** English first: it is the fallback of every language we have no table for. */
+export const supportedLocales: readonly Locale[] = [{ languageCode: 'en', countryCode: 'US' }, { languageCode: 'ru' }];
+
+/** Russian-reading devices get the Russian interface. */
+const russianReaders = ['uk', 'be', 'ru'];
+
+const russian: Locale = { languageCode: 'ru' };
+
+/** Picks the interface language for a requested locale (none when the device reports none). */
+export function localeResolutionCallback(locale: Locale | undefined, locales: readonly Locale[]): Locale {
+  const text = locale ? localeName(locale) : 'null';
+  log(text, { name: 'localeResolutionCallback - locale 1' });
+  if (locale && russianReaders.includes(locale.languageCode)) return russian;
+  log(text, { name: 'localeResolutionCallback - locale 2' });
+  return locales[0];
+}

@@ -1,0 +1,5 @@
+import './styles/global.css';
+import { reportUnhandled } from './core/unhandled';
+import { main } from './start_up';
+
+main().catch(reportUnhandled);

@@ -1,0 +1,151 @@
+import LoopIcon from '@mui/icons-material/Loop';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import ScienceIcon from '@mui/icons-material/Science';
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { adUnitsFor } from './config/settings';
+import { log } from './core/developer_log';
+import { PrefsBloc } from './features/bloc/prefs_bloc';
+import { PrefKeys, PrefsEventGet } from './features/data/models/events';
+import { Divination2Screen } from './features/presentations/divination/divination2_screen';
+import { OctoraScreen } from './features/presentations/octora/octora_screen';
+import { PlannerScreen, PlannerScreenView } from './features/presentations/planner/planner_screen';
+import { S } from './generated/l10n';
+import { useLocalizationScope } from './generated/localization_scope';
+import { sharedAdRequest, type LoadedAd } from './platform/ads/ads';
+import { platform } from './platform/services';
+import { currentTarget } from './platform/target';
+import { deepPurple } from './theme/theme_data_service';
+
+const plannerIndex = 2;
+
+/** What the main screen keeps for the life of the app; `rebuild` redraws it. */
+class MainScreenState {
+  _selectedIndex = 1;
+  readonly _navBarKey = 'nav_bar';
+  readonly _tabScreens: readonly ReactElement[];
+  _noAds = false;
+  _prefsBloc: PrefsBloc | undefined;
+  readonly _setFilter: (square?: number) => void;
+  readonly _scrollPlannerToTop: () => void;
+  private started = false;
+
+  constructor(private readonly rebuild: () => void) {
+    const plannerScreen = new PlannerScreen();
+    this._setFilter = (square) => plannerScreen.setFilter(square);
+    this._scrollPlannerToTop = () => plannerScreen.scrollToTop();
+    this._tabScreens = [
+      <OctoraScreen openPlanner={this._openPlanner} />,
+      <Divination2Screen />,
+      <PlannerScreenView screen={plannerScreen} />,
+    ];
+  }
+
+  /** Runs once, when the screen first appears. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    const prefsBloc = new PrefsBloc(() => prefsBloc.inputPrefsGetSink.add(new PrefsEventGet(PrefKeys.noAds, '')));
+    this._prefsBloc = prefsBloc;
+    prefsBloc.outputPrefsGetStream.listen((event) => this._onPrefs(event));
+    this.loadAppOpenAd();
+  }
+
+  readonly _onItemTapped = (index: number): void => {
+    if (index !== this._selectedIndex) {
+      this._selectedIndex = index;
+      this.rebuild();
+    } else if (index === plannerIndex) {
+      this._scrollPlannerToTop();
+    }
+  };
+
+  readonly _openPlanner = (square: number): void => {
+    this._setFilter(square);
+    this._onItemTapped(plannerIndex);
+  };
+
+  loadAppOpenAd(): void {
+    if (this._noAds) return;
+    platform().ads.load('appOpen', adUnitsFor(currentTarget()).appOpen, sharedAdRequest, {
+      onLoaded: (ad) => this._onAppOpenLoaded(ad),
+      onFailed: () => undefined,
+    });
+  }
+
+  /** The stored switch decides only if it was read before the ad arrived. */
+  private _onAppOpenLoaded(ad: LoadedAd): void {
+    if (this._noAds) {
+      ad.release();
+      return;
+    }
+    ad.show();
+    void platform().analytics.logEvent('startup_ads');
+  }
+
+  /** One answer is all the screen needs; the bloc goes right after it. */
+  private _onPrefs(event: PrefsEventGet): void {
+    log(event.toString(), { name: 'prefsGet' });
+    if (event.key === PrefKeys.noAds) {
+      this._noAds = event.value === 'true';
+      this.rebuild();
+      log(`noads? ${this._noAds}`);
+    }
+    void this._prefsBloc?.dispose();
+  }
+}
+
+const actionSx = {
+  color: 'rgba(255, 255, 255, 0.6)',
+  '&.Mui-selected': { color: '#ffffff' },
+  // The bar's buttons have no focus ripple, so keyboard users need a visible ring.
+  '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: '-4px' },
+} as const;
+
+/** Raised above the content: the shadow falls upwards. */
+const barSx = {
+  bgcolor: deepPurple,
+  boxShadow: '0 -2px 4px rgba(0, 0, 0, 0.12), 0 -4px 12px rgba(0, 0, 0, 0.16)',
+  pb: 'env(safe-area-inset-bottom)',
+  position: 'relative',
+} as const;
+
+export function MainScreen() {
+  const s = S.of(useLocalizationScope());
+  const [, rebuild] = useReducer((revision: number) => revision + 1, 0);
+  const [state] = useState(() => new MainScreenState(rebuild));
+
+  useEffect(() => state.initState(), [state]);
+
+  const selectedIndex = state._selectedIndex;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+        {state._tabScreens[selectedIndex]}
+      </Box>
+      <Paper component="nav" square elevation={0} sx={barSx}>
+        <BottomNavigation
+          key={state._navBarKey}
+          showLabels
+          value={selectedIndex}
+          onChange={(_event, index: number) => state._onItemTapped(index)}
+          sx={{ bgcolor: 'transparent' }}
+        >
+          {[
+            { label: s.menuOctoraName, icon: <LoopIcon /> },
+            { label: s.menuDivinationName, icon: <ScienceIcon /> },
+            { label: s.menuPlannerName, icon: <MenuBookIcon /> },
+          ].map(({ label, icon }, index) => (
+            <BottomNavigationAction
+              key={index}
+              label={label}
+              icon={icon}
+              aria-current={index === selectedIndex ? 'page' : undefined}
+              sx={actionSx}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
