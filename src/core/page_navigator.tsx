@@ -25,10 +25,11 @@ interface Entry {
   backConsumed: boolean;
   /** Latest onWillPop, which a page may replace as its state changes. */
   onWillPop?: () => void;
+  setWillPop: (handler: () => void) => void;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
-const EntryContext = createContext<Entry | null>(null);
+const WillPopContext = createContext<((handler: () => void) => void) | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -38,10 +39,8 @@ export function useNavigator(): Navigator {
 
 /** Lets an open page change what the back action does as its state changes. */
 export function useWillPop(handler: () => void): void {
-  const entry = useContext(EntryContext);
-  useEffect(() => {
-    if (entry) entry.onWillPop = handler;
-  }, [entry, handler]);
+  const setWillPop = useContext(WillPopContext);
+  useEffect(() => setWillPop?.(handler), [setWillPop, handler]);
 }
 
 let nextId = 1;
@@ -65,6 +64,9 @@ export function PageNavigatorHost({ children }: { children: ReactNode }) {
           options,
           backConsumed: false,
           onWillPop: options.onWillPop,
+          setWillPop: (handler) => {
+            entry.onWillPop = handler;
+          },
           close: (result) => {
             if (closed) return;
             closed = true;
@@ -98,7 +100,7 @@ export function PageNavigatorHost({ children }: { children: ReactNode }) {
     <NavigatorContext.Provider value={navigator}>
       {children}
       {entries.map((entry, index) => (
-        <EntryContext.Provider key={entry.id} value={entry}>
+        <WillPopContext.Provider key={entry.id} value={entry.setWillPop}>
           {entry.options.kind === 'dialog' ? (
             entry.render(entry.close)
           ) : (
@@ -106,7 +108,7 @@ export function PageNavigatorHost({ children }: { children: ReactNode }) {
               {entry.render(entry.close)}
             </div>
           )}
-        </EntryContext.Provider>
+        </WillPopContext.Provider>
       ))}
     </NavigatorContext.Provider>
   );

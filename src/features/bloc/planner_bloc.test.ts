@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logEntries } from '../../core/developer_log';
+import { SqlPrepareError } from '../../platform/sqlite/sqlite';
+import { eventually, logLines, settle } from '../../test/log';
+import { appMigrations } from '../data/models/migrator';
+import { FilterEvent } from '../data/models/filter_event';
+import { PlannerItem } from '../data/models/planner_item';
+import type { ListState } from '../data/models/states';
+import { ListFixture } from '../data/providers/list_fixture';
+import { startupGate } from '../data/providers/startup_gate';
+import { PlannerBloc } from './planner_bloc';
+
+let fixture: ListFixture;
+const blocs: PlannerBloc[] = [];
+
+beforeEach(async () => {
+  fixture = await ListFixture.open();
+});
+
+afterEach(async () => {
+  startupGate.end();
+  await Promise.all(blocs.splice(0).map((bloc) => bloc.dispose()));
+  await fixture.close();
+});
+
+/** Each state as "loading", "empty" or the listed titles. */
+function describeState(state: ListState): string {
+  if (state.kind !== 'result') return state.kind;
+  return state.items.map((item) => (item.divider ? `#${item.divider.square}` : item.title)).join(' ');
+}
+
+function watch(bloc: PlannerBloc): string[] {
+  const states: string[] = [];
+  bloc.outputPlannerItemStream.listen((state) => void states.push(describeState(state)));
+  return states;
+}
+
+function unhandled(): unknown[] {
+  return logEntries()
+    .filter((entry) => entry.name === 'unhandled')
+    .map((entry) => entry.error);
+}
+
+function newBloc(): PlannerBloc {
+  const bloc = new PlannerBloc();
+  blocs.push(bloc);
+  return bloc;
+}
+
+/** A bloc whose connection is open, with the states of its own first query already drained. */
+async function readyBloc(): Promise<{ bloc: PlannerBloc; states: string[] }> {
+  const bloc = newBloc();
+  const states = watch(bloc);
+  await eventually(() => expect(states).toHaveLength(2));
+  states.length = 0;
+  return { bloc, states };
+}
+
+function plan(title: string, square: number, id = 0): PlannerItem {
+  return new PlannerItem({ id, title, date: '', time: '', plan: 'short', square, done: false });
+}
+
+describe('PlannerBloc', () => {
+  it('answers filters with Loading then Empty while the connection is opening, and keeps a change sent meanwhile', async () => {
+    await fixture.seed('waiting', 'short', 5);
+    startupGate.begin();
+    const bloc = newBloc();
+    const states = watch(bloc);
+    bloc.inputFilterSink.add(new FilterEvent());
+    bloc.inputCreatePlannerItemSink.add(plan('early', 1));
+    await eventually(() => expect(states).toEqual(['loading', 'empty']));
+    await settle(20);
+    expect(states).toEqual(['loading', 'empty']);
+
+    startupGate.end();
+    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#5 waiting #1 early', 'loading', '#5 waiting #1 early']));
+    expect((await fixture.rows()).map((row) => row.title)).toEqual(['waiting', 'early']);
+  });
+
+  it('answers the same filter sent twice with Loading and a result each time, in order', async () => {
+    await fixture.seed('one', 'long', 9);
+    const { bloc, states } = await readyBloc();
+    const filter = new FilterEvent();
+    bloc.inputFilterSink.add(filter);
+    bloc.inputFilterSink.add(filter);
+    await eventually(() => expect(states).toEqual(['loading', '#9 one', 'loading', '#9 one']));
+  });
+
+  it('stores each change before the query that follows it, one Loading and result per change', async () => {
+    const id = await fixture.seed('first', 'short', 5);
+    const { bloc, states } = await readyBloc();
+    bloc.inputCreatePlannerItemSink.add(plan('second', 6));
+    bloc.inputCreatePlannerItemSink.add(plan('first edited', 5, id));
+    await eventually(() => expect(states).toEqual(['loading', '#5 first edited #6 second', 'loading', '#5 first edited #6 second']));
+    bloc.inputArchiveSink.add(id);
+    await eventually(() => expect(states.slice(4)).toEqual(['loading', '#6 second']));
+    bloc.inputRemoveSink.add(id + 1);
+    await eventually(() => expect(states.slice(6)).toEqual(['loading', 'empty']));
+  });
+
+  it('re-queries after a change with the filter as the screen has changed it in place', async () => {
+    const north = await fixture.seed('north', 'short', 2);
+    await fixture.seed('west', 'short', 4);
+    await fixture.seed('east', 'long', 6);
+    const { bloc, states } = await readyBloc();
+    const filter = new FilterEvent();
+    bloc.inputFilterSink.add(filter);
+    await eventually(() => expect(states).toEqual(['loading', '#6 east #4 west #2 north']));
+
+    filter.squares = [2, 4];
+    filter.short = true;
+    filter.long = false;
+    bloc.inputArchiveSink.add(north);
+    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#4 west']));
+  });
+
+  it('holds the states sent before anyone listens and hands them over in order', async () => {
+    await fixture.seed('kept', 'short', 3);
+    const bloc = newBloc();
+    await eventually(() => expect(logLines().filter((line) => line.startsWith('selecting time'))).toHaveLength(1));
+    bloc.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
+    await eventually(() => expect(logLines().filter((line) => line.startsWith('selecting time'))).toHaveLength(2));
+    const states = watch(bloc);
+    await settle();
+    expect(states).toEqual(['loading', '#3 kept', 'loading', 'empty']);
+  });
+
+  it('a failing select or prepare ends only its own handler', async () => {
+    const { bloc, states } = await readyBloc();
+    const bad = await fixture.seed('bad', 'short', 1);
+    await fixture.raw.run('UPDATE `list` SET `title`=NULL WHERE `id`=?', [bad]);
+    bloc.inputFilterSink.add(new FilterEvent());
+    await eventually(() => expect(unhandled()).toHaveLength(1));
+    expect(states).toEqual(['loading']);
+
+    await fixture.raw.execute('DROP TABLE `list`;');
+    bloc.inputFilterSink.add(new FilterEvent());
+    await eventually(() => expect(unhandled()).toHaveLength(2));
+    // The connection has now seen the table go, so the archive cannot even be prepared.
+    bloc.inputArchiveSink.add(bad);
+    await eventually(() => expect(unhandled()).toHaveLength(3));
+    expect(unhandled()[2]).toBeInstanceOf(SqlPrepareError);
+    await settle();
+    expect(states).toEqual(['loading', 'loading']);
+
+    await fixture.raw.execute(appMigrations[0].sql);
+    bloc.inputCreatePlannerItemSink.add(plan('after', 8));
+    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#8 after']));
+  });
+
+  it.each([
+    { change: 'a new plan', send: (bloc: PlannerBloc) => bloc.inputCreatePlannerItemSink.add(plan('late', 7)), listed: '#5 a b #7 late', archived: 'empty' },
+    { change: 'an archive', send: (bloc: PlannerBloc, ids: number[]) => bloc.inputArchiveSink.add(ids[0]), listed: '#5 b', archived: '#5 a' },
+    { change: 'a removal', send: (bloc: PlannerBloc, ids: number[]) => bloc.inputRemoveSink.add(ids[1]), listed: '#5 a', archived: 'empty' },
+  ])('$change sent just before dispose reaches the store', async ({ send, listed, archived }) => {
+    const ids = [await fixture.seed('a', 'short', 5), await fixture.seed('b', 'short', 5)];
+    const { bloc, states } = await readyBloc();
+    // Busy the lane first, so the change waits behind a query when dispose comes.
+    bloc.inputFilterSink.add(new FilterEvent());
+    send(bloc, ids);
+    await bloc.dispose();
+    expect(states).toEqual([]);
+    expect(logLines().at(-1)).toBe('db disposed');
+
+    const { bloc: next, states: nextStates } = await readyBloc();
+    next.inputFilterSink.add(new FilterEvent());
+    next.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
+    await eventually(() => expect(nextStates).toEqual(['loading', listed, 'loading', archived]));
+    expect(unhandled()).toEqual([]);
+  });
+
+  it('refuses events after dispose, and a connection that opens later sends nothing', async () => {
+    startupGate.begin();
+    const bloc = newBloc();
+    const states = watch(bloc);
+    await bloc.dispose();
+    expect(() => bloc.inputFilterSink.add(new FilterEvent())).toThrow();
+    startupGate.end();
+    await eventually(() => expect(logLines()).toContain('db open error'));
+    await settle();
+    expect(states).toEqual([]);
+    expect(unhandled()).toEqual([]);
+  });
+});

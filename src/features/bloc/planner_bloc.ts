@@ -1,0 +1,105 @@
+import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
+import { SerialLane } from '../../core/serial_lane';
+import { FilterEvent } from '../data/models/filter_event';
+import type { PlannerItem } from '../data/models/planner_item';
+import { ListStateEmpty, ListStateLoading, ListStateResult, type ListState } from '../data/models/states';
+import { ListDataProvider } from '../data/providers/list_provider';
+import { ListRepository } from '../data/repositories/list_repository';
+
+/** The planner screen's access to stored plans: filters and changes in, list states out. */
+export class PlannerBloc {
+  private readonly _repository: ListRepository;
+  private _lastFilter = new FilterEvent();
+  /** One lane for every input, so each handler, store access included, ends before the next event starts. */
+  private readonly inputLane = new SerialLane();
+  private readonly _createController = new EventChannel<PlannerItem>(this.inputLane);
+  private readonly _filterController = new EventChannel<FilterEvent>(this.inputLane);
+  private readonly _archiveController = new EventChannel<number>(this.inputLane);
+  private readonly _removeController = new EventChannel<number>(this.inputLane);
+  private readonly _stateController = new EventChannel<ListState>();
+  private disposed = false;
+
+  constructor() {
+    const provider = new ListDataProvider();
+    this._repository = new ListRepository(provider);
+    void provider.initDB(() => this._justUpdate());
+    this._filterController.listen((filter) => this._mapFilterToState(filter));
+    this._createController.listen(async (item) => {
+      await this.whenOpen();
+      await this._repository.createPlannerItem(item);
+      this.requery();
+    });
+    this._archiveController.listen(async (id) => {
+      await this.whenOpen();
+      await this._repository.archivePlannerItem(id);
+      this.requery();
+    });
+    this._removeController.listen(async (id) => {
+      await this.whenOpen();
+      await this._repository.removePlannerItem(id);
+      this.requery();
+    });
+  }
+
+  get inputFilterSink(): Sink<FilterEvent> {
+    return this._filterController.sink;
+  }
+
+  get inputCreatePlannerItemSink(): Sink<PlannerItem> {
+    return this._createController.sink;
+  }
+
+  get inputArchiveSink(): Sink<number> {
+    return this._archiveController.sink;
+  }
+
+  get inputRemoveSink(): Sink<number> {
+    return this._removeController.sink;
+  }
+
+  get outputPlannerItemStream(): Stream<ListState> {
+    return this._stateController.stream;
+  }
+
+  /**
+   * Refuses new events, lets the changes already sent reach the store (the user may
+   * confirm and leave the tab at once), then compacts and closes the connection.
+   */
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this._filterController.close();
+    this._createController.close();
+    this._removeController.close();
+    this._archiveController.close();
+    this._stateController.close();
+    await this.inputLane.drained();
+    await this._repository.dispose();
+  }
+
+  private async _mapFilterToState(filter: FilterEvent): Promise<void> {
+    if (this.disposed) return;
+    this.emit(new ListStateLoading());
+    this._lastFilter = filter;
+    const items = await this._repository.itemByFilter(filter);
+    this.emit(items.length > 0 ? new ListStateResult(items) : new ListStateEmpty());
+  }
+
+  /** A change sent while the connection is still opening waits for it rather than being lost. */
+  private whenOpen(): Promise<void> {
+    return this._repository.openSettled;
+  }
+
+  /** Also the ready callback: after dispose its send fails and the open reports it. */
+  private _justUpdate(): void {
+    this._filterController.add(this._lastFilter);
+  }
+
+  /** Nobody listens once the bloc is disposed, so the re-query after a late change is dropped. */
+  private requery(): void {
+    if (!this.disposed) this._justUpdate();
+  }
+
+  private emit(state: ListState): void {
+    if (!this._stateController.isClosed) this._stateController.add(state);
+  }
+}

@@ -1,0 +1,19 @@
+import type { PlannerItem } from './planner_item';
+
+/** A query has started and its result is not reported yet. */
+export class ListStateLoading {
+  readonly kind = 'loading';
+}
+
+/** The last query found no plan. */
+export class ListStateEmpty {
+  readonly kind = 'empty';
+}
+
+/** The last query found plans: headers and plans, grouped by sector. */
+export class ListStateResult {
+  readonly kind = 'result';
+  constructor(readonly items: readonly PlannerItem[]) {}
+}
+
+export type ListState = ListStateLoading | ListStateEmpty | ListStateResult;

@@ -1,0 +1,111 @@
+import { log } from '../../../core/developer_log';
+import { formatDate, formatTime, systemClock } from '../../../helpers/clock';
+import { SqlPrepareError, type SqlValue, type SqliteConnection } from '../../../platform/sqlite/sqlite';
+import type { FilterEvent } from '../models/filter_event';
+import { PlannerItem } from '../models/planner_item';
+import { BaseProvider } from './base_provider';
+
+export const insertSql = 'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)';
+export const updateSql = 'UPDATE `list` SET `title`=?, `plan`=?, `square`=? WHERE `id`=?';
+export const archiveSql = 'UPDATE `list` SET `done`=1 WHERE `id`=?';
+export const removeSql = 'DELETE FROM `list` WHERE `id`=?';
+
+/** Centre first, then east and on clockwise round the compass. */
+export const sectorOrder: readonly number[] = [5, 6, 9, 8, 7, 4, 1, 2, 3];
+
+/** Every statement on the planner table `list`. */
+export class ListDataProvider extends BaseProvider {
+  async createPlannerItem(item: PlannerItem): Promise<void> {
+    if (!this.opened || !this.db) return;
+    if (item.id !== 0) await this.update(this.db, item);
+    else await this.insert(this.db, item);
+  }
+
+  archivePlannerItem(id: number): Promise<void> {
+    return this.runById(archiveSql, id, 'updating', 'update list error');
+  }
+
+  removePlannerItem(id: number): Promise<void> {
+    return this.runById(removeSql, id, 'removing', 'delete from list error');
+  }
+
+  /** Plans matching the filter, each sector's group headed by a header entry. */
+  async itemByFilter(filter: FilterEvent): Promise<PlannerItem[]> {
+    if (!this.opened || !this.db) return [];
+    const started = performance.now();
+    const sql = `SELECT * FROM \`list\`${this._filter(filter)};`;
+    log(sql, { name: 'selecting' });
+    const rows = await this.db.select(sql);
+    const groups = new Map<number, PlannerItem[]>();
+    for (const row of rows) {
+      const item = PlannerItem.fromRecord(row);
+      const group = groups.get(item.square);
+      if (group) group.push(item);
+      else groups.set(item.square, [item]);
+    }
+    const result: PlannerItem[] = [];
+    for (const square of sectorOrder) {
+      const group = groups.get(square);
+      if (!group) continue;
+      result.push(PlannerItem.header(square), ...shortFirst(group));
+    }
+    log(`selecting time ${Math.floor((performance.now() - started) * 1000)}µs`);
+    return result;
+  }
+
+  /** Only digits and fixed literals go into the clause, never anything the user typed. */
+  _filter(filter: FilterEvent): string {
+    let clause = ` WHERE \`done\`=${filter.archive ? 1 : 0}`;
+    const terms = [...(filter.long ? ["'long'"] : []), ...(filter.short ? ["'short'"] : [])];
+    clause += ` AND \`plan\` IN (${terms.join(',')})`;
+    if (filter.squares.length === 0) return clause;
+    return `${clause} AND \`square\` IN (${filter.squares.map(integerLiteral).join(',')})`;
+  }
+
+  private async update(db: SqliteConnection, item: PlannerItem): Promise<void> {
+    try {
+      const params: SqlValue[] = [item.title, item.plan, item.square, item.id];
+      log(`${updateSql} => ${listText(params)}`, { name: 'updating' });
+      await db.run(updateSql, params);
+    } catch (error) {
+      if (error instanceof SqlPrepareError) throw error;
+      log('updating error', { error });
+    }
+  }
+
+  private async insert(db: SqliteConnection, item: PlannerItem): Promise<void> {
+    const now = systemClock.now();
+    try {
+      const params: SqlValue[] = [item.title, formatDate(now), formatTime(now), item.plan, item.square];
+      log(`${insertSql} => ${listText(params)}`, { name: 'inserting' });
+      await db.run(insertSql, params);
+    } catch (error) {
+      if (error instanceof SqlPrepareError) throw error;
+      log('inserting error', { error });
+    }
+  }
+
+  private async runById(sql: string, id: number, logName: string, errorMessage: string): Promise<void> {
+    if (!this.db) throw new Error('no open connection');
+    try {
+      log(`${sql} => id=${id}`, { name: logName });
+      await this.db.run(sql, [id]);
+    } catch (error) {
+      if (error instanceof SqlPrepareError) throw error;
+      log(errorMessage, { name: String(id), error });
+    }
+  }
+}
+
+function shortFirst(group: readonly PlannerItem[]): PlannerItem[] {
+  return [...group.filter((item) => item.plan === 'short'), ...group.filter((item) => item.plan !== 'short')];
+}
+
+function integerLiteral(n: number): string {
+  if (!Number.isSafeInteger(n)) throw new TypeError(`sector ${String(n)} is not an integer`);
+  return String(n);
+}
+
+function listText(values: readonly SqlValue[]): string {
+  return `[${values.join(', ')}]`;
+}

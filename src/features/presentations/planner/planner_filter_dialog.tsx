@@ -1,0 +1,112 @@
+import Check from '@mui/icons-material/Check';
+import { Box, Button, ButtonBase, Dialog, Switch, Typography } from '@mui/material';
+import { useId, useReducer } from 'react';
+import type { ClosePage, Navigator } from '../../../core/page_navigator';
+import { S } from '../../../generated/l10n';
+import { useLocalizationScope } from '../../../generated/localization_scope';
+import { allSquares, type FilterEvent } from '../../data/models/filter_event';
+import { SectorSquare, sectorRows } from './sector_square';
+
+const selectAllYellow = '#FFEB3B';
+
+/** Both terms can never be off: switching off the only one on turns the other on. */
+export function setShortTerm(filter: FilterEvent, on: boolean): void {
+  filter.short = on;
+  if (!on && !filter.long) filter.long = true;
+}
+
+export function setLongTerm(filter: FilterEvent, on: boolean): void {
+  filter.long = on;
+  if (!on && !filter.short) filter.short = true;
+}
+
+/** A picked sector goes to the end of the list; a picked one again leaves it. */
+export function toggleSquare(filter: FilterEvent, square: number): void {
+  const index = filter.squares.indexOf(square);
+  if (index >= 0) filter.squares.splice(index, 1);
+  else filter.squares.push(square);
+}
+
+/** All nine marked clears the marks; anything else marks all nine. */
+export function toggleAllSquares(filter: FilterEvent): void {
+  const all = allSquares.every((square) => filter.squares.includes(square));
+  filter.squares.length = 0;
+  if (!all) filter.squares.push(...allSquares);
+}
+
+export class PlannerFilterDialog {
+  /** Changes `filter` in place while open; settles however the dialog is closed. */
+  static async showFilter(navigator: Navigator, filter: FilterEvent): Promise<void> {
+    await navigator.push<void>((close) => <FilterDialog filter={filter} close={close} />, { kind: 'dialog' });
+  }
+}
+
+interface FilterDialogProps {
+  filter: FilterEvent;
+  close: ClosePage<void>;
+}
+
+function FilterDialog({ filter, close }: FilterDialogProps) {
+  const s = S.of(useLocalizationScope());
+  const shortId = useId();
+  const longId = useId();
+  // The filter is changed in place, so each change asks for a redraw.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const change = (apply: () => void) => {
+    apply();
+    redraw();
+  };
+
+  return (
+    <Dialog open onClose={() => close()} slotProps={{ paper: { elevation: 10, sx: { borderRadius: '20px', m: '8px', maxWidth: 'none' } } }}>
+      <Box sx={{ height: 550, p: '10px', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 'bold' }}>
+          {s.plannerFilterTitle}
+        </Typography>
+        <Box sx={{ height: 10, flex: 'none' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <Switch
+            checked={filter.short}
+            onChange={(_, on) => change(() => setShortTerm(filter, on))}
+            slotProps={{ input: { 'aria-labelledby': shortId } }}
+          />
+          <Typography id={shortId}>{s.plannerItemShort}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <Switch
+            checked={filter.long}
+            onChange={(_, on) => change(() => setLongTerm(filter, on))}
+            slotProps={{ input: { 'aria-labelledby': longId } }}
+          />
+          <Typography id={longId}>{s.plannerItemLong}</Typography>
+        </Box>
+        <Box sx={{ height: 10, flex: 'none' }} />
+        <ButtonBase
+          aria-label="Select all"
+          onClick={() => change(() => toggleAllSquares(filter))}
+          sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow }}
+        >
+          <Check sx={{ color: 'text.primary' }} />
+        </ButtonBase>
+        {sectorRows.map((row) => (
+          <Box key={row[0]} sx={{ display: 'flex' }}>
+            {row.map((square) => (
+              <SectorSquare
+                key={square}
+                square={square}
+                size={90}
+                selected={filter.squares.includes(square)}
+                s={s}
+                onClick={() => change(() => toggleSquare(filter, square))}
+              />
+            ))}
+          </Box>
+        ))}
+        <Box sx={{ height: 10, flex: 'none' }} />
+        <Button variant="contained" startIcon={<Check />} onClick={() => close()} sx={{ alignSelf: 'flex-start', boxShadow: 10 }}>
+          Ok
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,133 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import Bolt from '@mui/icons-material/Bolt';
+import Check from '@mui/icons-material/Check';
+import Delete from '@mui/icons-material/Delete';
+import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
+import type { UIEvent } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { S } from '../../../generated/l10n';
+import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
+import type { PlannerItem } from '../../data/models/planner_item';
+import { sectorTitleLine } from './sector_square';
+
+export interface PlannerListProps {
+  items: readonly PlannerItem[];
+  /** The archive is shown: rows offer delete instead of complete. */
+  archive: boolean;
+  s: S;
+  onEdit: (item: PlannerItem) => void;
+  onArchive: (item: PlannerItem) => void;
+  onRemove: (item: PlannerItem) => void;
+  /** Whether the list now sits at its very end; reported on every scroll change. */
+  onScrolledToEnd: (atEnd: boolean) => void;
+}
+
+const listInset = { Header: () => <Box sx={{ height: 10 }} />, Footer: () => <Box sx={{ height: 10 }} /> };
+
+const alwaysVisibleScrollBar = {
+  scrollbarGutter: 'stable',
+  '&::-webkit-scrollbar': { width: 6 },
+  '&::-webkit-scrollbar-track': { background: 'transparent' },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 3 },
+};
+
+/** Plans grouped by sector, rows built only as they scroll into view. */
+export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, onScrolledToEnd }: PlannerListProps) {
+  const _scrollListener = (event: UIEvent<HTMLDivElement>) => {
+    const scroller = event.currentTarget;
+    onScrolledToEnd(scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+  };
+  return (
+    <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
+      <Virtuoso
+        data={items}
+        components={listInset}
+        computeItemKey={(_, item) => (item.divider ? `sector-${item.divider.square}` : `plan-${item.id}`)}
+        itemContent={(_, item) => (
+          <Box sx={{ px: '5px' }}>
+            {item.divider ? (
+              <SectorHeader square={item.divider.square} s={s} />
+            ) : (
+              <PlanCard item={item} archive={archive} onEdit={onEdit} onArchive={onArchive} onRemove={onRemove} />
+            )}
+          </Box>
+        )}
+        onScroll={_scrollListener}
+        style={{ height: '100%', overflowY: 'scroll' }}
+      />
+    </Box>
+  );
+}
+
+function SectorHeader({ square, s }: { square: number; s: S }) {
+  return (
+    <Box
+      role="heading"
+      aria-level={2}
+      sx={{
+        m: '7px',
+        height: 30,
+        borderRadius: '7px',
+        bgcolor: cssColor(getColor(square)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Typography sx={{ fontSize: 18, color: needsLightMarks(square) ? '#ffffff' : '#000000' }}>{sectorTitleLine(square, s)}</Typography>
+    </Box>
+  );
+}
+
+interface PlanCardProps {
+  item: PlannerItem;
+  archive: boolean;
+  onEdit: (item: PlannerItem) => void;
+  onArchive: (item: PlannerItem) => void;
+  onRemove: (item: PlannerItem) => void;
+}
+
+const clampedTitle = {
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  wordBreak: 'break-word',
+  display: '-webkit-box',
+  WebkitLineClamp: 4,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps) {
+  const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
+  const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
+  const action = archive ? (
+    <IconButton edge="end" aria-label="Delete" onClick={() => onRemove(item)}>
+      <Delete />
+    </IconButton>
+  ) : (
+    <IconButton edge="end" aria-label="Complete" onClick={() => onArchive(item)}>
+      <Check />
+    </IconButton>
+  );
+  return (
+    <Card elevation={5} sx={{ m: '4px' }}>
+      <ListItem component="div" disablePadding secondaryAction={action}>
+        <ListItemButton onClick={() => onEdit(item)}>
+          <ListItemAvatar sx={{ minWidth: 66 }}>
+            <Avatar sx={{ width: 50, height: 50, bgcolor: cssColor(getColor(item.square)) }}>
+              <TermIcon sx={{ fontSize: 30, color: markColor }} />
+            </Avatar>
+          </ListItemAvatar>
+          <ListItemText
+            primary={
+              <Box component="span" dir="auto" sx={clampedTitle}>
+                {item.title}
+              </Box>
+            }
+            secondary={<Box component="span" sx={{ pl: '5px' }}>{`${item.date} ${item.time}`}</Box>}
+          />
+        </ListItemButton>
+      </ListItem>
+    </Card>
+  );
+}

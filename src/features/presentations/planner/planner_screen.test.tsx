@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventually, logLines } from '../../../test/log';
+import { renderInApp } from '../../../test/render';
+import { testPlatform } from '../../../test/setup';
+import { ThemeDataService } from '../../../theme/theme_data_service';
+import { ListFixture } from '../../data/providers/list_fixture';
+import { PlannerScreen, PlannerScreenView } from './planner_screen';
+
+let fixture: ListFixture;
+
+beforeEach(async () => {
+  fixture = await ListFixture.open();
+});
+
+afterEach(async () => {
+  await fixture.close();
+});
+
+async function showPlanner(tab = new PlannerScreen(), { strict = false } = {}) {
+  const user = userEvent.setup();
+  const ui = (
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+      <PlannerScreenView screen={tab} />
+    </VirtuosoMockContext.Provider>
+  );
+  const view = await renderInApp(strict ? <StrictMode>{ui}</StrictMode> : ui);
+  return { user, view, tab };
+}
+
+const headers = () => screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const card = (title: string) => screen.getByText(title).closest('.MuiCard-root') as HTMLElement;
+const titles = () => [...document.querySelectorAll('.MuiCard-root [dir="auto"]')].map((element) => element.textContent);
+
+describe('PlannerScreenView', () => {
+  it('shows the invitation on an empty table', async () => {
+    await showPlanner();
+    expect(await screen.findByText('Write down your short- and long-term goals in the Octora grid')).toBeTruthy();
+    expect(testPlatform().analytics.screens()).toEqual(['screen/planner']);
+  });
+
+  it('lists plans under sector headers in the fixed order, never a row outside the nine sectors', async () => {
+    await fixture.seed('save', 'long', 9);
+    await fixture.seed('stray', 'short', 12);
+    await fixture.seed('walk', 'long', 5);
+    await fixture.seed('run', 'short', 5);
+    await fixture.seed('call mum', 'short', 1);
+    await showPlanner();
+    await screen.findByText('save');
+    expect(headers()).toEqual(['Health', 'Wealth', 'Travel Mentors']);
+    expect(titles()).toEqual(['run', 'walk', 'save', 'call mum']);
+    expect(screen.queryByText('stray')).toBeNull();
+    expect(within(card('save')).getByText('2020-02-03 04:05:06')).toBeTruthy();
+    expect(within(card('save')).getByRole('button', { name: 'Complete' })).toBeTruthy();
+  });
+
+  it('shows hostile descriptions exactly', async () => {
+    const hostile = ["'); DROP TABLE list; --\nsecond line", 'خطة العمل 🎯', 'y'.repeat(100_000)];
+    for (const title of hostile) await fixture.seed(title, 'short', 4);
+    await showPlanner();
+    await eventually(() => expect(titles().sort()).toEqual([...hostile].sort()));
+  });
+
+  it('adds a plan from the form and logs it', async () => {
+    const { user } = await showPlanner();
+    await screen.findByText(/Write down/);
+    await user.click(screen.getByRole('button', { name: 'Plan' }));
+    await user.type(screen.getByRole('textbox', { name: 'Describe your plan' }), 'paint the fence');
+    await user.click(screen.getByRole('button', { name: 'Family' }));
+    await user.click(screen.getAllByRole('button', { name: 'Add' })[1]);
+    expect(await screen.findByText('paint the fence')).toBeTruthy();
+    expect(headers()).toEqual(['Family']);
+    expect(logLines()).toContain('PlannerItem: 0; paint the fence; ; ; short; 6; false\n');
+    expect((await fixture.rows()).map((row) => [row.title, row.square, row.done])).toEqual([['paint the fence', 6, 0]]);
+    expect(testPlatform().analytics.screens()).toEqual(['screen/planner', 'view/planner_add']);
+  });
+
+  it('edits a tapped plan, and going back from the form changes nothing', async () => {
+    await fixture.seed('draft', 'short', 2);
+    const { user } = await showPlanner();
+    await user.click(await screen.findByText('draft'));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByText('draft'));
+    const field = screen.getByRole('textbox', { name: 'Describe your plan' });
+    await user.clear(field);
+    await user.type(field, 'final');
+    await user.click(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    expect(await screen.findByText('final')).toBeTruthy();
+    expect((await fixture.rows()).map((row) => row.title)).toEqual(['final']);
+    expect(logLines().filter((line) => line.startsWith('updating:'))).toHaveLength(1);
+  });
+
+  it('archives only on "Yes", once for a double tap, asking "Task complete √"', async () => {
+    await fixture.seed('finish report', 'short', 3);
+    const { user } = await showPlanner();
+    const complete = () => within(card('finish report')).getByRole('button', { name: 'Complete' });
+    await screen.findByText('finish report');
+
+    await user.dblClick(complete());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(within(screen.getByRole('dialog')).getByText('Task complete √')).toBeTruthy();
+    expect(within(screen.getByRole('dialog')).getByText('Do you want to archive?')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    await user.click(complete());
+    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('finish report')).toBeTruthy();
+
+    await user.click(complete());
+    await user.dblClick(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(/Write down/)).toBeTruthy();
+    expect(logLines().filter((line) => line.startsWith('updating: UPDATE `list` SET `done`=1'))).toHaveLength(1);
+    expect(testPlatform().analytics.screens().filter((name) => name === 'dialog/planner_archive')).toHaveLength(3);
+  });
+
+  it('switches to the archive, where rows offer delete, and deletes on "Yes"', async () => {
+    await fixture.seed('old goal', 'long', 8, 1);
+    await fixture.seed('live goal', 'long', 8);
+    const { user } = await showPlanner();
+    await screen.findByText('live goal');
+    const archive = screen.getByRole('button', { name: 'Archive' });
+    await user.click(archive);
+    expect(archive.getAttribute('aria-pressed')).toBe('true');
+    expect(await screen.findByText('old goal')).toBeTruthy();
+    expect(screen.queryByText('live goal')).toBeNull();
+    expect(within(card('old goal')).queryByRole('button', { name: 'Complete' })).toBeNull();
+    expect(logLines()).toContain('archive clicked');
+
+    await user.click(within(card('old goal')).getByRole('button', { name: 'Delete' }));
+    expect(within(screen.getByRole('dialog')).getByText('Delete from archive?')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(/Write down/)).toBeTruthy();
+    expect((await fixture.rows()).map((row) => row.title)).toEqual(['live goal']);
+    expect(testPlatform().analytics.screens()).toContain('dialog/planner_remove');
+
+    await user.click(archive);
+    expect(await screen.findByText('live goal')).toBeTruthy();
+  });
+
+  it('filters through the dialog and sends the filter however it was closed', async () => {
+    await fixture.seed('health plan', 'short', 5);
+    await fixture.seed('fame plan', 'long', 8);
+    const { user } = await showPlanner();
+    await screen.findByText('fame plan');
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const dialog = within(screen.getByRole('dialog'));
+    await user.click(dialog.getByRole('button', { name: 'Health' }));
+    await user.click(dialog.getByRole('switch', { name: 'Short-term' }));
+    await user.click(dialog.getByRole('button', { name: 'Ok' }));
+    await eventually(() => expect(headers()).toEqual(['Fame']));
+    expect(logLines()).toContain('filter archive=false; short=false; long=true; squares=[1, 2, 3, 4, 6, 7, 8, 9]');
+
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(document.querySelector('.MuiBackdrop-root')!);
+    await eventually(() => expect(logLines().filter((line) => line.startsWith('filter '))).toHaveLength(2));
+    expect(testPlatform().analytics.screens().filter((name) => name === 'dialog/planner_filter')).toHaveLength(2);
+  });
+
+  it('applies the last sector set on the tab object once, also under StrictMode', async () => {
+    await fixture.seed('kids plan', 'short', 4);
+    await fixture.seed('money plan', 'short', 9);
+    await fixture.seed('done kids plan', 'short', 4, 1);
+    const tab = new PlannerScreen();
+    tab.setFilter(9);
+    tab.setFilter(4);
+    const { view } = await showPlanner(tab, { strict: true });
+    await screen.findByText('kids plan');
+    expect(headers()).toEqual(['Children Creation']);
+    expect(tab.filterSquare).toBeUndefined();
+    expect(testPlatform().analytics.screens()).toEqual(['screen/planner']);
+    view.unmount();
+    await eventually(() => expect(logLines()).toContain('db disposed'));
+
+    await showPlanner(tab);
+    await screen.findByText('money plan');
+    expect(headers()).toEqual(['Wealth', 'Children Creation']);
+  });
+
+  it('moves the add button to the left only while the list sits at its end', async () => {
+    for (let n = 1; n <= 3; n++) await fixture.seed(`plan ${n}`, 'short', n);
+    await showPlanner();
+    await screen.findByText('plan 3');
+    const add = screen.getByRole('button', { name: 'Plan' });
+    const side = () => (getComputedStyle(add).left === '16px' ? 'left' : getComputedStyle(add).right === '16px' ? 'right' : 'none');
+    expect(side()).toBe('right');
+    const scroller = document.querySelector('[data-virtuoso-scroller]') as HTMLElement;
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 400 });
+    scroller.scrollTop = 600;
+    fireEvent.scroll(scroller);
+    expect(side()).toBe('left');
+    scroller.scrollTop = 590;
+    fireEvent.scroll(scroller);
+    expect(side()).toBe('right');
+
+    scroller.scrollTop = 600;
+    fireEvent.scroll(scroller);
+    expect(side()).toBe('left');
+    // The list is rebuilt at its top after a new query.
+    await userEvent.click(screen.getByRole('button', { name: 'Archive' }));
+    await screen.findByText(/Write down/);
+    expect(side()).toBe('right');
+  });
+
+  it('starts the three-step tour on the help button', async () => {
+    const { user } = await showPlanner();
+    await user.click(screen.getByRole('button', { name: 'Help' }));
+    const [tour] = testPlatform().tour.shown;
+    expect(tour.steps.map(({ id, text, side }) => [id, text, side])).toEqual([
+      ['step1', 'Click to plan an event ', 'left'],
+      ['step2', 'Archived records are stored here ', 'bottom'],
+      ['step3', 'Select which events to display in the list using the filter ', 'bottom'],
+    ]);
+    expect(tour.steps.map((step) => step.target())).toEqual([
+      screen.getByRole('button', { name: 'Plan' }),
+      screen.getByRole('button', { name: 'Archive' }),
+      screen.getByRole('button', { name: 'Filter' }),
+    ]);
+    expect(tour.options).toEqual({ skipLabel: 'Skip ', skipCorner: 'top-left', shadeColor: ThemeDataService.my.palette.primary.main });
+  });
+
+  it('a change confirmed just before the tab is left is stored', async () => {
+    await fixture.seed('last one', 'short', 6);
+    const { user, view } = await showPlanner();
+    await user.click(within(card((await screen.findByText('last one')).textContent!)).getByRole('button', { name: 'Complete' }));
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    act(() => view.unmount());
+    await eventually(() => expect(logLines()).toContain('db disposed'));
+    expect((await fixture.rows()).map((row) => row.done)).toEqual([1]);
+  });
+});
