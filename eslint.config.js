@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'reports', 'coverage'] },
+  { ignores: ['dist', 'dist-bench', 'android', 'ios', 'node_modules', 'reports', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
