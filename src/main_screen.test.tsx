@@ -42,8 +42,7 @@ vi.mock('./features/presentations/divination/divination2_screen', async () => {
   return { Divination2Screen };
 });
 
-vi.mock('./features/presentations/planner/planner_screen', async () => {
-  const { useEffect } = await import('react');
+vi.mock('./features/presentations/planner/planner_tab', () => {
   class PlannerScreen {
     filterSquare: number | undefined;
     setFilter(square?: number) {
@@ -54,7 +53,12 @@ vi.mock('./features/presentations/planner/planner_screen', async () => {
       tabs.events.push('scrollToTop');
     }
   }
-  function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
+  return { PlannerScreen };
+});
+
+vi.mock('./features/presentations/planner/planner_screen', async () => {
+  const { useEffect } = await import('react');
+  function PlannerScreenView({ screen }: { screen: { filterSquare: number | undefined } }) {
     useEffect(() => {
       tabs.planners.add(screen);
       tabs.events.push(`mount planner (filter ${screen.filterSquare}, instances ${tabs.planners.size})`);
@@ -62,7 +66,7 @@ vi.mock('./features/presentations/planner/planner_screen', async () => {
     }, [screen]);
     return <h1>Planner screen</h1>;
   }
-  return { PlannerScreen, PlannerScreenView };
+  return { PlannerScreenView };
 });
 
 beforeEach(async () => {
@@ -105,8 +109,10 @@ describe('MainScreen tabs', () => {
     await renderInApp(<MainScreen />);
     await tap('Divination');
     await tap('Octora');
+    await screen.findByRole('heading', { name: 'Octora screen' });
     await tap('Octora');
     await tap('Planner');
+    await screen.findByRole('heading', { name: 'Planner screen' });
     await tap('Planner');
     await tap('Divination');
     expect(tabs.events).toEqual([

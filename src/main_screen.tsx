@@ -2,14 +2,13 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactElement } from 'react';
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
 import { PrefsBloc } from './features/bloc/prefs_bloc';
 import { PrefKeys, PrefsEventGet } from './features/data/models/events';
 import { Divination2Screen } from './features/presentations/divination/divination2_screen';
-import { OctoraScreen } from './features/presentations/octora/octora_screen';
-import { PlannerScreen, PlannerScreenView } from './features/presentations/planner/planner_screen';
+import { PlannerScreen } from './features/presentations/planner/planner_tab';
 import { S } from './generated/l10n';
 import { useLocalizationScope } from './generated/localization_scope';
 import { sharedAdRequest, type LoadedAd } from './platform/ads/ads';
@@ -18,6 +17,12 @@ import { currentTarget } from './platform/target';
 import { deepPurple } from './theme/theme_data_service';
 
 const plannerIndex = 2;
+
+// The app opens on Divination: the other two tabs load after the first screen, in their own chunks.
+const loadOctora = () => import('./features/presentations/octora/octora_screen');
+const loadPlanner = () => import('./features/presentations/planner/planner_screen');
+const OctoraScreen = lazy(async () => ({ default: (await loadOctora()).OctoraScreen }));
+const PlannerScreenView = lazy(async () => ({ default: (await loadPlanner()).PlannerScreenView }));
 
 /** What the main screen keeps for the life of the app; `rebuild` redraws it. */
 class MainScreenState {
@@ -116,12 +121,16 @@ export function MainScreen() {
   const [state] = useState(() => new MainScreenState(rebuild));
 
   useEffect(() => state.initState(), [state]);
+  useEffect(() => {
+    void loadOctora();
+    void loadPlanner();
+  }, []);
 
   const selectedIndex = state._selectedIndex;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-        {state._tabScreens[selectedIndex]}
+        <Suspense fallback={null}>{state._tabScreens[selectedIndex]}</Suspense>
       </Box>
       <Paper component="nav" square elevation={0} sx={barSx}>
         <BottomNavigation

@@ -17,25 +17,9 @@ import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { PlannerList } from './planner_list';
+import type { PlannerScreen } from './planner_tab';
 
-/** The long-lived planner tab object: it keeps only a sector waiting to be applied. */
-export class PlannerScreen {
-  filterSquare: number | undefined;
-
-  setFilter(square?: number): void {
-    this.filterSquare = square;
-  }
-
-  /** The list keeps its position. */
-  scrollToTop(): void {}
-
-  /** Hands the waiting sector over once. */
-  takeFilterSquare(): number | undefined {
-    const square = this.filterSquare;
-    this.filterSquare = undefined;
-    return square;
-  }
-}
+export { PlannerScreen } from './planner_tab';
 
 /** What one appearance of the planner tab owns beyond its drawing. */
 class PlannerScreenSession {
