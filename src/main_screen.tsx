@@ -21,6 +21,7 @@ const plannerIndex = 2;
 // The app opens on Divination: the other two tabs load after the first screen, in their own chunks.
 const loadOctora = () => import('./features/presentations/octora/octora_screen');
 const loadPlanner = () => import('./features/presentations/planner/planner_screen');
+const prefetchDelayMs = 2500;
 const OctoraScreen = lazy(async () => ({ default: (await loadOctora()).OctoraScreen }));
 const PlannerScreenView = lazy(async () => ({ default: (await loadPlanner()).PlannerScreenView }));
 
@@ -122,8 +123,9 @@ export function MainScreen() {
 
   useEffect(() => state.initState(), [state]);
   useEffect(() => {
-    void loadOctora();
-    void loadPlanner();
+    // Fetched once the first screen has had the network to itself.
+    const prefetch = setTimeout(() => void Promise.all([loadOctora(), loadPlanner()]), prefetchDelayMs);
+    return () => clearTimeout(prefetch);
   }, []);
 
   const selectedIndex = state._selectedIndex;

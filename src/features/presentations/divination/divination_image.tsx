@@ -1,9 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import bookPicture from '../../../assets/draco3.png';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { isLandscape, useViewportSize } from '../../../platform/viewport/viewport';
 import { deepPurple } from '../../../theme/theme_data_service';
+
+/** Served under a fixed name, so the page can start fetching it before any script runs. */
+const bookPicture = './assets/draco3.png';
 
 const captionSx = { color: deepPurple, fontSize: 28, fontWeight: 500, lineHeight: 1.25 } as const;
 
@@ -14,7 +16,7 @@ export function DivinationImage() {
   const landscape = isLandscape(viewport);
   const side = landscape ? 0.3 * viewport.height : 0.7 * viewport.width;
   const picture = (
-    <Box component="img" src={bookPicture} alt="" sx={{ width: side, height: side, flexShrink: 0, objectFit: 'contain', display: 'block' }} />
+    <Box component="img" src={bookPicture} alt="" fetchPriority="high" sx={{ width: side, height: side, flexShrink: 0, objectFit: 'contain', display: 'block' }} />
   );
   const bookOfChanges = <Typography sx={captionSx}>{s.divinationBookOfChanges}</Typography>;
   const yiJing = <Typography sx={captionSx}>{s.divinationYiJing}</Typography>;
