@@ -20,4 +20,9 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Bench probes are functions that run inside the page.
+    files: ['scripts/bench/**/*.mjs', 'bench/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );
