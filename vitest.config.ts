@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     pool: 'forks',
+    // The developer log writes every entry at debug level; tests read its buffer instead.
+    onConsoleLog: (_log, type) => type === 'stderr',
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { accessibleName } from '../../../generated/accessible_names';
 
 const lineWidth = 100;
 const lineHeight = 10;
@@ -21,9 +22,9 @@ export function lineBlocks(value: number): readonly [boolean, boolean, boolean] 
 }
 
 function describeLine(value: number): string {
-  if (value === 1) return 'solid';
-  if (value === 2) return 'broken';
-  return 'not cast';
+  if (value === 1) return accessibleName('solid');
+  if (value === 2) return accessibleName('broken');
+  return accessibleName('notCast');
 }
 
 export function Divination2Line({ value }: { value: number }) {
@@ -44,7 +45,7 @@ export function Divination2Bar({ lines }: { lines: readonly number[] }) {
   return (
     <div
       role="img"
-      aria-label={`Hexagram from the top: ${lines.map(describeLine).join(', ')}`}
+      aria-label={`${accessibleName('hexagram')}: ${lines.map(describeLine).join(', ')}`}
       style={{ display: 'flex', flexDirection: 'column', gap: rowGap, width: lineWidth, height: 6 * lineHeight + 5 * rowGap, flexShrink: 0 }}
     >
       {lines.map((value, index) => (

@@ -11,6 +11,7 @@ import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { Divination2Reading } from './divination2_reading';
 import { codeOf, entryOf } from './hexagram_table';
+import { accessibleName } from '../../../generated/accessible_names';
 
 const maxLoadAttempts = 3;
 
@@ -108,7 +109,7 @@ export function Divination2Page({ lines, skipAds, close }: Divination2PageProps)
     <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onWillPop} sx={{ mr: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label={accessibleName('back')} onClick={onWillPop} sx={{ mr: 1 }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>

@@ -1,6 +1,7 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
+import { accessibleName } from '../../../generated/accessible_names';
 
 const languages = [
   { label: 'En', value: 'en' },
@@ -23,7 +24,7 @@ export function LanguageMenu({ onPicked }: LanguageMenuProps) {
   return (
     <>
       <IconButton
-        aria-label="Language"
+        aria-label={accessibleName('language')}
         aria-haspopup="menu"
         aria-expanded={anchor ? 'true' : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}

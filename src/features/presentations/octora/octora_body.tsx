@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
 import { OctoraSectors } from './octora_sectors';
+import { accessibleName } from '../../../generated/accessible_names';
 
 const radiansPerDegree = 0.017453292519943295;
 const amber = '#FFC107';
@@ -59,7 +60,7 @@ function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed
             </>
           )}
         </div>
-        <IconButton aria-label="Compass" aria-pressed={compassOn} onClick={onCompassPressed} sx={{ width: 100, height: 100 }}>
+        <IconButton aria-label={accessibleName('compass')} aria-pressed={compassOn} onClick={onCompassPressed} sx={{ width: 100, height: 100 }}>
           <CompassIcon sx={{ fontSize: 50, color: primary }} />
         </IconButton>
       </div>

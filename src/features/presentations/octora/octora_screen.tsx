@@ -16,6 +16,7 @@ import { useGlobalState } from '../state/global_state';
 import { LanguageMenu } from './language_menu';
 import { OctoraBody } from './octora_body';
 import { OctoraInfoPage } from './octora_info_page';
+import { accessibleName } from '../../../generated/accessible_names';
 
 export interface OctoraScreenProps {
   /** Opens the planner filtered to a sector 1 to 9. */
@@ -106,7 +107,7 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             {s.screenTitleOctora}
           </Typography>
-          <BlinkingIcon icon={<HelpOutlined />} onPressed={onHelpPressed} blink={_tutorBlink} aria-label="Help" />
+          <BlinkingIcon icon={<HelpOutlined />} onPressed={onHelpPressed} blink={_tutorBlink} aria-label={accessibleName('help')} />
           <LanguageMenu onPicked={onLanguagePicked} />
         </Toolbar>
       </AppBar>

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PageScaffoldProps {
   title: string;
@@ -14,7 +15,7 @@ export function PageScaffold({ title, onBack, children }: PageScaffoldProps) {
     <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label={accessibleName('back')} onClick={onBack} sx={{ mr: 1 }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ whiteSpace: 'pre-line', lineHeight: 1.2 }}>

@@ -11,6 +11,7 @@ import { platform } from '../../../platform/services';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { PlannerItem } from '../../data/models/planner_item';
 import { SectorSquare, sectorRows } from './sector_square';
+import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PlannerAddFormProps {
   /** The plan to edit; absent when adding. */
@@ -84,7 +85,7 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => close()}>
+          <IconButton edge="start" color="inherit" aria-label={accessibleName('back')} onClick={() => close()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1, ml: 1 }}>

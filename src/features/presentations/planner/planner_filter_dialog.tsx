@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { allSquares, type FilterEvent } from '../../data/models/filter_event';
 import { SectorSquare, sectorRows } from './sector_square';
+import { accessibleName } from '../../../generated/accessible_names';
 
 const selectAllYellow = '#FFEB3B';
 
@@ -82,7 +83,7 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
         </Box>
         <Box sx={{ height: 10, flex: 'none' }} />
         <ButtonBase
-          aria-label="Select all"
+          aria-label={accessibleName('selectAll')}
           onClick={() => change(() => toggleAllSquares(filter))}
           sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow }}
         >

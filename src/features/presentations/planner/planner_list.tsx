@@ -9,6 +9,7 @@ import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { sectorTitleLine } from './sector_square';
+import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PlannerListProps {
   items: readonly PlannerItem[];
@@ -101,11 +102,11 @@ function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps)
   const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
-    <IconButton edge="end" aria-label="Delete" onClick={() => onRemove(item)}>
+    <IconButton edge="end" aria-label={accessibleName('delete')} onClick={() => onRemove(item)}>
       <Delete />
     </IconButton>
   ) : (
-    <IconButton edge="end" aria-label="Complete" onClick={() => onArchive(item)}>
+    <IconButton edge="end" aria-label={accessibleName('complete')} onClick={() => onArchive(item)}>
       <Check />
     </IconButton>
   );

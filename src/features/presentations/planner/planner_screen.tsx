@@ -18,6 +18,7 @@ import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { PlannerList } from './planner_list';
 import type { PlannerScreen } from './planner_tab';
+import { accessibleName } from '../../../generated/accessible_names';
 
 export { PlannerScreen } from './planner_tab';
 
@@ -148,13 +149,13 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             {s.screenTitlePlanner}
           </Typography>
-          <IconButton color="inherit" aria-label="Help" onClick={showTutor}>
+          <IconButton color="inherit" aria-label={accessibleName('help')} onClick={showTutor}>
             <HelpOutlined />
           </IconButton>
-          <IconButton ref={_archiveButtonKey} color="inherit" aria-label="Archive" aria-pressed={archiveView} onClick={onArchiveClick}>
+          <IconButton ref={_archiveButtonKey} color="inherit" aria-label={accessibleName('archive')} aria-pressed={archiveView} onClick={onArchiveClick}>
             {archiveView ? <ArchiveOutlined /> : <Archive />}
           </IconButton>
-          <IconButton ref={_filterButtonKey} color="inherit" aria-label="Filter" edge="end" onClick={() => void onFilterClick()}>
+          <IconButton ref={_filterButtonKey} color="inherit" aria-label={accessibleName('filter')} edge="end" onClick={() => void onFilterClick()}>
             <FilterAlt />
           </IconButton>
         </Toolbar>
