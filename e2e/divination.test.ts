@@ -47,7 +47,7 @@ describe('divination in the browser', () => {
 
     await adsButton(page).waitFor();
     expect(await coin(page).count()).toBe(0);
-    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe('rgb(158, 158, 158)');
+    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe('rgb(117, 117, 117)');
     await adsButton(page).click();
     await demoAd(page).getByText(/Reward in \d s/).waitFor();
     await closeDemoAd(page);

@@ -42,7 +42,7 @@ describe('Octora map in the browser', () => {
     const { page } = app;
     await openOctoraTab(page);
 
-    const north = await centreOf(page, 'Careers N');
+    const north = await centreOf(page, 'N Careers');
     const centre = await centreOf(page, 'Health');
     expect(north.y).toBeLessThan(centre.y - 50);
     expect(Math.abs(north.x - centre.x)).toBeLessThan(1);
@@ -53,12 +53,12 @@ describe('Octora map in the browser', () => {
     await expect
       .poll(async () => {
         await pointTo(page, 90);
-        const [n, c] = [await centreOf(page, 'Careers N'), await centreOf(page, 'Health')];
+        const [n, c] = [await centreOf(page, 'N Careers'), await centreOf(page, 'Health')];
         return n.x < c.x - 50 && Math.abs(n.y - c.y) < 1;
       })
       .toBe(true);
 
-    await page.getByRole('button', { name: 'Wealth SE' }).click();
+    await page.getByRole('button', { name: 'SE Wealth' }).click();
     await page.getByRole('heading', { name: 'Wealth', exact: true }).waitFor();
     await page.getByText('Wealth and Prosperity Sector – Southeast').waitFor();
     await page.getByRole('button', { name: 'To planner' }).click();
@@ -69,7 +69,8 @@ describe('Octora map in the browser', () => {
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByRole('menuitem', { name: 'Ru' }).click();
     await page.getByText('Встаньте в центр').waitFor();
-    await page.getByRole('button', { name: 'Language' }).click();
+    // Icon-only controls are named in the language in force.
+    await page.getByRole('button', { name: 'Язык' }).click();
     await page.getByRole('menuitem', { name: 'En' }).click();
     await page.getByText('Stand in the center').waitFor();
 

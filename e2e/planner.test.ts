@@ -90,7 +90,7 @@ describe('Planner in the browser', () => {
     await expect.poll(() => headers(page)).toEqual(['Careers']);
 
     await page.getByRole('navigation').getByRole('button', { name: 'Octora', exact: true }).click();
-    await page.getByRole('button', { name: /^Travel\s+Mentors NW$/ }).click();
+    await page.getByRole('button', { name: /^NW Travel\s+Mentors$/ }).click();
     await page.getByRole('button', { name: 'To planner' }).click();
     await page.getByRole('heading', { name: 'Planner', exact: true }).waitFor();
     await expect.poll(() => headers(page)).toEqual(['Travel Mentors']);

@@ -102,7 +102,8 @@ class MainScreenState {
 }
 
 const actionSx = {
-  color: 'rgba(255, 255, 255, 0.6)',
+  // Translucent white, still clear enough to read on the purple.
+  color: 'rgba(255, 255, 255, 0.75)',
   '&.Mui-selected': { color: '#ffffff' },
   // The bar's buttons have no focus ripple, so keyboard users need a visible ring.
   '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: '-4px' },

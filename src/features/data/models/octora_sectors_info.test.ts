@@ -6,6 +6,7 @@ import { getSectorInfo } from './octora_sectors_info';
 describe('sector catalogue', () => {
   it.each([
     { square: 2, title: 'Careers', worldSide: 'N', color: black, textColor: white, fontSize: 14 },
+    { square: 3, title: 'Knowledge\nWisdom', worldSide: 'NE', color: 0xff126662, textColor: white, fontSize: 14 },
     { square: 1, title: 'Travel\nMentors', worldSide: 'NW', color: 0xffdade9f, textColor: black, fontSize: 13 },
     { square: 5, title: 'Health', worldSide: '', color: 0xffffdd3a, textColor: black, fontSize: 14 },
     { square: 9, title: 'Wealth', worldSide: 'SE', color: 0xff9f86bc, textColor: black, fontSize: 14 },

@@ -24,7 +24,7 @@ export function getSectorInfo(square: number, s: S): OctoraSectorInfo | null {
       number: n,
       ...textsOf(s, n),
       color: getColor(n),
-      textColor: n === 2 ? white : black,
+      textColor: n === 2 || n === 3 ? white : black,
       fontSize: n === 1 ? 13.0 : 14.0,
     });
   }

@@ -117,7 +117,8 @@ export function Divination2Page({ lines, skipAds, close }: Divination2PageProps)
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      {/* Focusable, so the reading can be scrolled from a keyboard. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box sx={{ p: '10px' }}>
           <Divination2Reading lines={lines} entry={entry} />
         </Box>

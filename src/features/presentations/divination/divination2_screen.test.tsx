@@ -178,7 +178,7 @@ describe('Divination2Screen daily reset', () => {
   });
 });
 
-const grey = 'rgb(158, 158, 158)';
+const grey = 'rgb(117, 117, 117)';
 const buttonColour = () => getComputedStyle(adsButton()!).backgroundColor;
 const tomorrow = () => ms(at(2025, 3, 11, 6));
 

@@ -91,7 +91,7 @@ export function Divination2Screen() {
               sx={{
                 boxShadow: 10,
                 '&:hover, &:active, &.Mui-focusVisible': { boxShadow: 10 },
-                ...(greyButton && { bgcolor: grey[500], '&:hover': { bgcolor: grey[500], boxShadow: 10 } }),
+                ...(greyButton && { bgcolor: grey[600], '&:hover': { bgcolor: grey[600], boxShadow: 10 } }),
               }}
             >
               {s.divinationAdsButton}

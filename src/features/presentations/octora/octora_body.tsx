@@ -149,4 +149,6 @@ const titleBlockStyle: CSSProperties = {
   fontSize: 20,
   lineHeight: 1.3,
   cursor: 'pointer',
+  // The light brand colours get a thin dark edge so they stay readable on the light background.
+  textShadow: '0 0 1px #1d0b3f, 0 0 1px #1d0b3f, 0 0 1px #1d0b3f',
 };

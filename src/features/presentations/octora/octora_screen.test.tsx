@@ -168,7 +168,7 @@ describe('help icon', () => {
     expect(step).toMatchObject({ id: 'step1', text: "Each of Octora's sectors can be opened and read more about it", side: 'bottom' });
     const target = step.target();
     expect(target?.querySelectorAll('button')).toHaveLength(9);
-    expect(target?.contains(screen.getByRole('button', { name: 'Wealth SE' }))).toBe(true);
+    expect(target?.contains(screen.getByRole('button', { name: 'SE Wealth' }))).toBe(true);
 
     await eventually(() => expect(isPulsing(screen.getByRole('button', { name: 'Help' }))).toBe(false));
     expect(logLines()).toContain('setting pref => divinationTutorBlink => false');

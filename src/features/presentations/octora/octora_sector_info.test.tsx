@@ -61,12 +61,12 @@ describe('sector detail page', () => {
     const openPlanner = vi.fn();
     await renderInApp(<OctoraSectors openPlanner={openPlanner} landscape={false} />);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Children Creation W' }));
+    await userEvent.click(screen.getByRole('button', { name: 'W Children Creation' }));
     await userEvent.click(screen.getByRole('button', { name: 'To planner' }));
     expect(screen.queryByRole('button', { name: 'To planner' })).toBeNull();
     expect(openPlanner).toHaveBeenCalledExactlyOnceWith(4);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Fame S' }));
+    await userEvent.click(screen.getByRole('button', { name: 'S Fame' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(openPlanner).toHaveBeenCalledTimes(1);

@@ -17,6 +17,8 @@ export interface OctoraSectorInfoScreenProps {
 }
 
 /** One sector's advice, with a jump into the planner filtered to it. */
+const legibleEdge = '0 0 1px #000, 0 0 1px #000, 0 0 1px #000';
+
 export function OctoraSectorInfoScreen({ info, openPlanner, onClose }: OctoraSectorInfoScreenProps) {
   const s = S.of(useLocalizationScope());
   const square = info.number;
@@ -37,7 +39,8 @@ export function OctoraSectorInfoScreen({ info, openPlanner, onClose }: OctoraSec
           my: 1,
           backgroundColor: background,
           '&:hover': { backgroundColor: background },
-          ...(darkTextSectors.has(square) ? { color: cssColor(black) } : {}),
+          // White on the lighter sector colours gets a thin dark edge to stay readable.
+          ...(darkTextSectors.has(square) ? { color: cssColor(black) } : { textShadow: legibleEdge }),
         }}
       >
         {s.octoraButtonToPlanner}

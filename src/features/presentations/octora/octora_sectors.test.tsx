@@ -18,15 +18,15 @@ describe('sector grid', () => {
   it('lays the sectors out with north on top and rounds only the grid corners', async () => {
     await renderInApp(<OctoraSectors openPlanner={() => undefined} landscape={false} />);
     expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual([
-      'Travel Mentors NW',
-      'Careers N',
-      'Knowledge Wisdom NE',
-      'Children Creation W',
+      'NW Travel Mentors',
+      'N Careers',
+      'NE Knowledge Wisdom',
+      'W Children Creation',
       'Health',
-      'Family E',
-      'Love Relationship SW',
-      'Fame S',
-      'Wealth SE',
+      'E Family',
+      'SW Love Relationship',
+      'S Fame',
+      'SE Wealth',
     ]);
     expect(cells().map(corners)).toEqual([
       [20, 0, 0, 0],
@@ -39,7 +39,7 @@ describe('sector grid', () => {
       [0, 0, 0, 0],
       [0, 0, 0, 20],
     ]);
-    const north = screen.getByRole('button', { name: 'Careers N' });
+    const north = screen.getByRole('button', { name: 'N Careers' });
     expect([north.style.backgroundColor, north.style.color]).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
     expect(screen.getByRole('button', { name: 'Health' }).textContent).toBe('Health');
   });

@@ -67,10 +67,12 @@ interface SectorProps {
 // Plain elements with inline styles: the grid is redrawn for every compass event.
 function _OctoraSector({ info, side, landscape, onTap }: SectorProps) {
   const fontSize = landscape ? info.fontSize * landscapeTextScale : info.fontSize;
-  const label = [info.title.replace(/\s*\n\s*/g, ' '), info.worldSide].filter(Boolean).join(' ');
+  // In reading order, as the cell shows them.
+  const label = [info.worldSide, info.title.replace(/\s*\n\s*/g, ' ')].filter(Boolean).join(' ');
   return (
     <button type="button" aria-label={label} onClick={onTap} style={{ ...cellStyle, ...buildDecoration(info), width: side, height: side, color: cssColor(info.textColor), fontSize }}>
       <span style={{ textAlign: 'center' }}>{info.worldSide}</span>
+      {info.worldSide && ' '}
       <span style={titleStyle}>{info.title}</span>
     </button>
   );

@@ -48,7 +48,7 @@ export async function renderOctora(openPlanner: (square: number) => void = () =>
 
 /** The grid's rotation in radians, read from the transform that turns it (0 when none). */
 export function gridAngle(): number {
-  let element: HTMLElement | null = screen.getByRole('button', { name: 'Careers N' });
+  let element: HTMLElement | null = screen.getByRole('button', { name: 'N Careers' });
   for (; element; element = element.parentElement) {
     const turn = /rotate\((-?[\d.e+-]+)rad\)/.exec(element.style.transform);
     if (turn) return Number(turn[1]);

@@ -23,7 +23,9 @@ export function PageScaffold({ title, onBack, children }: PageScaffoldProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px', WebkitOverflowScrolling: 'touch' }}>{children}</Box>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px', WebkitOverflowScrolling: 'touch' }}>
+        {children}
+      </Box>
     </Box>
   );
 }

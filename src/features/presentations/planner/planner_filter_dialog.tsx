@@ -51,6 +51,7 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
   const s = S.of(useLocalizationScope());
   const shortId = useId();
   const longId = useId();
+  const titleId = useId();
   // The filter is changed in place, so each change asks for a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const change = (apply: () => void) => {
@@ -59,9 +60,9 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
   };
 
   return (
-    <Dialog open onClose={() => close()} slotProps={{ paper: { elevation: 10, sx: { borderRadius: '20px', m: '8px', maxWidth: 'none' } } }}>
+    <Dialog open onClose={() => close()} aria-labelledby={titleId} slotProps={{ paper: { elevation: 10, sx: { borderRadius: '20px', m: '8px', maxWidth: 'none' } } }}>
       <Box sx={{ height: 550, p: '10px', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 'bold' }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 'bold' }}>
           {s.plannerFilterTitle}
         </Typography>
         <Box sx={{ height: 10, flex: 'none' }} />

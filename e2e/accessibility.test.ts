@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp;
+let page: Page;
+
+const tabs = () => page.getByRole('navigation');
+
+beforeAll(async () => {
+  app = await openApp({ grantGeolocation: true });
+  page = app.page;
+  await tabs().getByRole('button', { name: 'Divination' }).waitFor();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+async function expectClean(): Promise<void> {
+  // Let dialog and page transitions finish before looking.
+  await page.waitForTimeout(350);
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+describe('no serious accessibility violation on any screen or dialog', () => {
+  it('divination and a reading', async () => {
+    await expectClean();
+    const coin = page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' });
+    for (let toss = 0; toss < 6; toss++) await coin.click();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('the map, a sector page, the about page and the language menu', async () => {
+    await tabs().getByRole('button', { name: 'Octora' }).click();
+    await page.getByRole('heading', { name: 'Octora Sectors' }).waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await expectClean();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'E Family' }).click();
+    await page.getByRole('button', { name: 'To planner' }).waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Feng Shui').click();
+    await page.getByRole('heading', { name: /^About app v/ }).waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('the planner, its form, its filter and its confirmation', async () => {
+    await tabs().getByRole('button', { name: 'Planner' }).click();
+    await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Plan', exact: true }).click();
+    await page.getByRole('heading', { name: 'Any plan?' }).waitFor();
+    await expectClean();
+    await page.getByLabel('Describe your plan').fill('Repaint the hall');
+    await page.getByRole('button', { name: 'Add' }).last().click();
+    await page.getByText('Repaint the hall').waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('dialog').waitFor();
+    await expectClean();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Complete' }).click();
+    await page.getByRole('dialog').waitFor();
+    await expectClean();
+    await page.getByRole('button', { name: 'No' }).click();
+  });
+});
