@@ -102,6 +102,10 @@ class MainScreenState {
 }
 
 const actionSx = {
+  minWidth: 0,
+  px: 0.5,
+  // Zoomed text shortens instead of spilling out of its tab.
+  '& .MuiBottomNavigationAction-label': { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   // Translucent white, still clear enough to read on the purple.
   color: 'rgba(255, 255, 255, 0.75)',
   '&.Mui-selected': { color: '#ffffff' },

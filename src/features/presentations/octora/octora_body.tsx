@@ -49,7 +49,7 @@ function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed
   const primary = useTheme().palette.primary.main;
   const CompassIcon = compassOn ? ExploreOutlined : Explore;
   return (
-    <div style={portraitStyle}>
+    <div className="octora-portrait" style={portraitStyle}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ ...hintsStyle, color: primary }}>
           {!compassOn && (
@@ -65,8 +65,9 @@ function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed
         </IconButton>
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 300, height: 300, flexShrink: 0, transform: `rotate(${angle}rad)` }}>
+      <div style={{ display: 'flex' }}>
+        {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
+        <div style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto', transform: `rotate(${angle}rad)` }}>
           <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
         </div>
       </div>
@@ -114,7 +115,6 @@ const portraitStyle: CSSProperties = {
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-  overflowX: 'hidden',
   overflowY: 'auto',
 };
 

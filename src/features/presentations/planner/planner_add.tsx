@@ -126,7 +126,7 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
           />
         </Box>
         <Typography sx={{ fontSize: 18 }}>{s.plannerAddInvite}</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: '10px' }}>
           <Box sx={{ flex: 'none' }}>
             {sectorRows.map((row) => (
               <Box key={row[0]} sx={{ display: 'flex' }}>
