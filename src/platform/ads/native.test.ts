@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../test/log';
-import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd, type Reward } from './ads';
+import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd } from './ads';
 import { NativeAds, type AdMobCalls } from './native';
+import { showRecording } from '../../test/ads';
 
 /** Records calls and lets the test fire the plugin's events; shows never settle, as a closed rewarded one. */
 class FakeAdMob {
@@ -60,18 +61,6 @@ async function loadWith(plugin: FakeAdMob, placement: AdPlacement) {
   return outcome;
 }
 
-function watch(ad: LoadedAd) {
-  const calls: string[] = [];
-  const rewards: Reward[] = [];
-  ad.fullScreenCallbacks = {
-    onShown: () => calls.push('shown'),
-    onDismissed: () => calls.push('dismissed'),
-    onFailedToShow: (error) => calls.push(`failed: ${error.message}`),
-  };
-  ad.show((reward) => rewards.push(reward));
-  return { calls, rewards };
-}
-
 describe('AdMob on the phones', () => {
   it.each([
     [['0123456789abcdef0123456789abcdef'], { testingDevices: ['0123456789abcdef0123456789abcdef'], initializeForTesting: true }],
@@ -103,7 +92,7 @@ describe('AdMob on the phones', () => {
   it('drives a rewarded showing from the events and lets go of them on dismissal', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'rewarded');
-    const { calls, rewards } = watch(ad!);
+    const { calls, rewards } = showRecording(ad!);
     await settle();
     expect(plugin.calls.at(-1)).toEqual(['showRewardVideoAd', { adId: 'unit-rewarded' }]);
 
@@ -121,7 +110,7 @@ describe('AdMob on the phones', () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'interstitial');
     plugin.failShowsWith = 'Ad not ready';
-    const { calls } = watch(ad!);
+    const { calls } = showRecording(ad!);
     await settle();
 
     expect(calls).toEqual(['failed: Ad not ready']);
@@ -131,7 +120,7 @@ describe('AdMob on the phones', () => {
   it('does not show an ad released before its listeners are in place', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'appOpen');
-    watch(ad!);
+    showRecording(ad!);
     ad!.release();
     await settle();
 

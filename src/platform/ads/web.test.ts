@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd, type Reward } from './ads';
+import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd } from './ads';
 import { demoAdsMode, WebDemoAds, type DemoAdsMode } from './web';
+import { showRecording } from '../../test/ads';
 
 function load(ads: WebDemoAds, placement: AdPlacement) {
   const outcome: { ad?: LoadedAd; error?: AdError } = {};
@@ -10,18 +11,6 @@ function load(ads: WebDemoAds, placement: AdPlacement) {
     onFailed: (error) => (outcome.error = error),
   });
   return outcome;
-}
-
-function showWithRecords(ad: LoadedAd) {
-  const calls: string[] = [];
-  const rewards: Reward[] = [];
-  ad.fullScreenCallbacks = {
-    onShown: () => calls.push('shown'),
-    onDismissed: () => calls.push('dismissed'),
-    onFailedToShow: (error) => calls.push(`failed: ${error.message}`),
-  };
-  ad.show((reward) => rewards.push(reward));
-  return { calls, rewards };
 }
 
 beforeEach(() => {
@@ -79,7 +68,7 @@ describe('a shown demo ad', () => {
   }
 
   it('is an accessible full-screen dialog labelled as a test ad, with the focus on its close button', async () => {
-    showWithRecords(await loaded('appOpen'));
+    showRecording(await loaded('appOpen'));
 
     const dialog = screen.getByRole('dialog', { name: 'Test ad' });
     expect(dialog.getAttribute('aria-modal')).toBe('true');
@@ -87,7 +76,7 @@ describe('a shown demo ad', () => {
   });
 
   it('grants the reward only after the countdown and only then lets itself be closed', async () => {
-    const { calls, rewards } = showWithRecords(await loaded('rewarded'));
+    const { calls, rewards } = showRecording(await loaded('rewarded'));
     const close = screen.getByRole('button', { name: 'Close' });
     const appKeys = vi.fn();
     window.addEventListener('keydown', appKeys);
@@ -113,7 +102,7 @@ describe('a shown demo ad', () => {
 
   it('closes at once when it carries no reward, and serves one showing only', async () => {
     const ad = await loaded('interstitial');
-    const { calls, rewards } = showWithRecords(ad);
+    const { calls, rewards } = showRecording(ad);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -125,7 +114,7 @@ describe('a shown demo ad', () => {
 
   it('stays on screen when released while showing, as the SDK ads do', async () => {
     const ad = await loaded('interstitial');
-    const { calls } = showWithRecords(ad);
+    const { calls } = showRecording(ad);
     ad.release();
 
     expect(screen.getByRole('dialog')).toBeTruthy();

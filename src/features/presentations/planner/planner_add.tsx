@@ -10,7 +10,7 @@ import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { PlannerItem } from '../../data/models/planner_item';
-import { SectorSquare, sectorRows } from './sector_square';
+import { SectorGrid } from './sector_square';
 import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PlannerAddFormProps {
@@ -127,22 +127,7 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
         </Box>
         <Typography sx={{ fontSize: 18 }}>{s.plannerAddInvite}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: '10px' }}>
-          <Box sx={{ flex: 'none' }}>
-            {sectorRows.map((row) => (
-              <Box key={row[0]} sx={{ display: 'flex' }}>
-                {row.map((square) => (
-                  <SectorSquare
-                    key={square}
-                    square={square}
-                    size={50}
-                    selected={square === _item.square}
-                    s={s}
-                    onClick={() => change((next) => (next.square = square))}
-                  />
-                ))}
-              </Box>
-            ))}
-          </Box>
+          <SectorGrid size={50} isSelected={(square) => square === _item.square} s={s} onTap={(square) => change((next) => (next.square = square))} />
           <Box sx={{ ml: '20px' }}>
             <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line' }}>{info?.title}</Typography>
             <Typography sx={{ fontSize: 18 }}>{info?.worldSide}</Typography>

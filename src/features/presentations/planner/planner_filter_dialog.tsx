@@ -5,7 +5,7 @@ import type { ClosePage, Navigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { allSquares, type FilterEvent } from '../../data/models/filter_event';
-import { SectorSquare, sectorRows } from './sector_square';
+import { SectorGrid } from './sector_square';
 import { accessibleName } from '../../../generated/accessible_names';
 
 const selectAllYellow = '#FFEB3B';
@@ -90,20 +90,7 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
         >
           <Check sx={{ color: 'text.primary' }} />
         </ButtonBase>
-        {sectorRows.map((row) => (
-          <Box key={row[0]} sx={{ display: 'flex' }}>
-            {row.map((square) => (
-              <SectorSquare
-                key={square}
-                square={square}
-                size={90}
-                selected={filter.squares.includes(square)}
-                s={s}
-                onClick={() => change(() => toggleSquare(filter, square))}
-              />
-            ))}
-          </Box>
-        ))}
+        <SectorGrid size={90} isSelected={(square) => filter.squares.includes(square)} s={s} onTap={(square) => change(() => toggleSquare(filter, square))} />
         <Box sx={{ height: 10, flex: 'none' }} />
         <Button variant="contained" startIcon={<Check />} onClick={() => close()} sx={{ alignSelf: 'flex-start', boxShadow: 10 }}>
           Ok

@@ -1,5 +1,5 @@
 import Check from '@mui/icons-material/Check';
-import { ButtonBase } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
@@ -34,5 +34,27 @@ export function SectorSquare({ square, size, selected, s, onClick }: SectorSquar
     >
       {selected && <Check sx={{ color: needsLightMarks(square) ? '#ffffff' : 'text.primary' }} />}
     </ButtonBase>
+  );
+}
+
+export interface SectorGridProps {
+  size: number;
+  isSelected: (square: number) => boolean;
+  s: S;
+  onTap: (square: number) => void;
+}
+
+/** The nine squares in three rows, north-west first, as the map lays them out. */
+export function SectorGrid({ size, isSelected, s, onTap }: SectorGridProps) {
+  return (
+    <Box sx={{ flex: 'none' }}>
+      {sectorRows.map((row) => (
+        <Box key={row[0]} sx={{ display: 'flex' }}>
+          {row.map((square) => (
+            <SectorSquare key={square} square={square} size={size} selected={isSelected(square)} s={s} onClick={() => onTap(square)} />
+          ))}
+        </Box>
+      ))}
+    </Box>
   );
 }
