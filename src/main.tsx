@@ -1,4 +1,3 @@
-import './styles/global.css';
 import { reportUnhandled } from './core/unhandled';
 import { main } from './start_up';
 
