@@ -10,6 +10,10 @@ import { startStaticServer } from '../static_server.mjs';
 import { sqliteNodeReference } from './sqlite_node.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { startupFigures } from './startup.mjs';
+import { divinationFigures } from './divination.mjs';
+import { octoraCompassFigures } from './octora_compass.mjs';
+import { plannerFigures } from './planner.mjs';
+import { startSameOriginServer } from './same_origin_server.mjs';
 
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -19,8 +23,12 @@ function build(args) {
 build([]);
 build(['--config', 'vite.bench.config.ts']);
 
-const app = await startStaticServer(new URL('../../dist', import.meta.url).pathname);
-const benchPages = await startStaticServer(new URL('../../dist-bench', import.meta.url).pathname);
+const appRoot = new URL('../../dist', import.meta.url).pathname;
+const benchRoot = new URL('../../dist-bench', import.meta.url).pathname;
+const app = await startStaticServer(appRoot);
+const benchPages = await startStaticServer(benchRoot);
+// The planner's bench page must reach the app's own storage, so both share one origin there.
+const site = await startSameOriginServer(appRoot, benchRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const rows = [];
 const row = (scenario, value, baseline, goal) => rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
@@ -41,6 +49,9 @@ try {
   row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
 
   for (const figure of await startupFigures(browser, app.url, benchPages.url)) row(...figure);
+  for (const figure of await divinationFigures(browser, app.url, benchPages.url)) row(...figure);
+  for (const figure of await octoraCompassFigures(browser, app.url, benchPages.url)) row(...figure);
+  for (const figure of await plannerFigures(site.url)) row(...figure);
 
   const scores = await lighthouseScores(`${app.url}?ads=none`);
   for (const [category, score] of Object.entries(scores)) row(`Lighthouse mobile ${category} score`, score, undefined, '≥ 95');
@@ -48,11 +59,17 @@ try {
   await browser.close();
   app.server.close();
   benchPages.server.close();
+  site.close();
 }
 
-const format = (value) => (value === undefined ? '' : value >= 100 ? value.toFixed(0) : value.toFixed(value >= 10 ? 1 : 3));
+const format = (value) =>
+  value === undefined ? '' : Number.isInteger(value) || value >= 100 ? value.toFixed(0) : value.toFixed(value >= 10 ? 1 : 3);
 console.log('\n| scenario | measured | baseline | ratio | goal |\n| --- | --- | --- | --- | --- |');
 for (const { scenario, value, baseline, ratio, goal } of rows) {
   console.log(`| ${scenario} | ${format(value)} | ${format(baseline)} | ${ratio === undefined ? '' : ratio.toFixed(2)} | ${goal} |`);
 }
-console.log('\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up.');
+console.log(
+  '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up; for taps and compass ' +
+    'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
+    "planner's filter the store's own select through the app's worker on the same file, with nothing else on the page.",
+);
