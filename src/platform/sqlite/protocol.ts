@@ -1,4 +1,10 @@
-import type { Row, SqlValue } from './sqlite';
+import type { SqlValue } from './sqlite';
+
+/** A select's result as it crosses from the worker: column names once, then one array per row. */
+export interface RowTable {
+  columns: string[];
+  rows: SqlValue[][];
+}
 
 /** Messages between the page and the worker that owns the database file. */
 export type WorkerRequest =
@@ -11,7 +17,7 @@ export type WorkerRequest =
   | { id: number; op: 'reclaim' };
 
 export type WorkerReply =
-  | { kind: 'reply'; id: number; ok: true; value?: number | Row[] }
+  | { kind: 'reply'; id: number; ok: true; value?: number | RowTable }
   | { kind: 'reply'; id: number; ok: false; message: string; prepare: boolean }
   | { kind: 'status'; status: StorageStatus };
 

@@ -1,10 +1,17 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { WorkerReply, WorkerRequest, StorageStatus } from './protocol';
-import type { Row, SqlValue } from './sqlite';
+import type { RowTable, WorkerReply, WorkerRequest, StorageStatus } from './protocol';
+import type { SqlValue } from './sqlite';
 
-type Database = { exec(sql: string): unknown; selectObjects(sql: string, bind?: readonly SqlValue[]): Row[]; prepare(sql: string): Statement; close(): void };
-type Statement = { bind(values: readonly SqlValue[]): Statement; stepReset(): Statement; finalize(): unknown };
+type Database = { exec(sql: string): unknown; prepare(sql: string): Statement; close(): void };
+type Statement = {
+  bind(values: readonly SqlValue[]): Statement;
+  step(): boolean;
+  stepReset(): Statement;
+  get(target: SqlValue[]): SqlValue[];
+  getColumnNames(): string[];
+  finalize(): unknown;
+};
 type Pool = { OpfsSAHPoolDb: new (path: string) => Database; pauseVfs(): unknown; unpauseVfs(): Promise<unknown> };
 
 const lockName = 'octora-planner-data-db';
@@ -93,11 +100,24 @@ function prepared(db: Database, sql: string): Statement {
   }
 }
 
+/** Rows as arrays under one list of column names: far cheaper to copy to the page than objects. */
+function selectTable(db: Database, sql: string, params: readonly SqlValue[]): RowTable {
+  const statement = db.prepare(sql);
+  try {
+    if (params.length) statement.bind(params);
+    const rows: SqlValue[][] = [];
+    while (statement.step()) rows.push(statement.get([]));
+    return { columns: statement.getColumnNames(), rows };
+  } finally {
+    statement.finalize();
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function handle(request: WorkerRequest): Promise<number | Row[] | undefined> {
+async function handle(request: WorkerRequest): Promise<number | RowTable | undefined> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -109,7 +129,7 @@ async function handle(request: WorkerRequest): Promise<number | Row[] | undefine
       connection(request.conn).exec(request.sql);
       return undefined;
     case 'select':
-      return connection(request.conn).selectObjects(request.sql, request.params.length ? request.params : undefined);
+      return selectTable(connection(request.conn), request.sql, request.params);
     case 'run': {
       const statement = prepared(connection(request.conn), request.sql);
       try {

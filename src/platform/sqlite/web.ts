@@ -1,9 +1,10 @@
-import type { WorkerReply, WorkerRequest } from './protocol';
+import type { RowTable, WorkerReply, WorkerRequest } from './protocol';
 import { ExclusiveGate } from './exclusive_gate';
 import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver, type StorageAvailability } from './sqlite';
 import { StorageStatusSource } from './storage_status';
 
-type Pending = { resolve: (value: number | Row[] | undefined) => void; reject: (error: Error) => void };
+type Reply = number | RowTable | undefined;
+type Pending = { resolve: (value: Reply) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 const takeoverChannelName = 'octora-planner-storage';
@@ -42,7 +43,7 @@ export class WebSqliteDriver implements SqliteDriver {
     if (this.status.value === 'released') this.ensureWorker().postMessage({ op: 'reclaim', id: 0 });
   }
 
-  call(request: Request): Promise<number | Row[] | undefined> {
+  call(request: Request): Promise<Reply> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -87,7 +88,7 @@ class WebConnection implements SqliteConnection {
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.gate.enter(this);
-    return (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as Row[];
+    return rowObjects((await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowTable);
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
@@ -99,4 +100,12 @@ class WebConnection implements SqliteConnection {
     await this.gate.enter(this);
     await this.driver.call({ op: 'close', conn: this.conn });
   }
+}
+
+function rowObjects({ columns, rows }: RowTable): Row[] {
+  return rows.map((values) => {
+    const row: Row = {};
+    for (let index = 0; index < columns.length; index++) row[columns[index]] = values[index];
+    return row;
+  });
 }
