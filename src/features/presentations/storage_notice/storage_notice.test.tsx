@@ -29,8 +29,12 @@ beforeEach(() => {
   Object.assign(testPlatform().sqlite, { availability: { status, requestTakeover: () => void takeovers++ } });
 });
 
-function show(next: StorageStatus): void {
+/** Sets the status, then lets the notice's own chunk arrive. */
+async function show(next: StorageStatus): Promise<void> {
   act(() => status.set(next));
+  await act(async () => {
+    await import('./notice_surface');
+  });
 }
 
 async function renderNotice(languageCode = 'en') {
@@ -51,7 +55,7 @@ describe('StorageNotice', () => {
     ['unsupported', english.unsupported, false],
   ])('while the file is %s shows %j', async (current, text, withButton) => {
     await renderNotice();
-    show(current);
+    await show(current);
     const dialog = screen.queryByRole('dialog');
     expect(dialog?.textContent ?? null).toBe(text === null ? null : `${text}${withButton ? english.useHere : ''}`);
     expect(screen.queryByRole('button', { name: english.useHere }) !== null).toBe(withButton);
@@ -59,12 +63,12 @@ describe('StorageNotice', () => {
 
   it('asks for the file, then gives the app back once this tab holds it', async () => {
     await renderNotice();
-    show('elsewhere');
+    await show('elsewhere');
     const hiddenApp = () => screen.getByText('The app').closest('[aria-hidden="true"]');
     expect(hiddenApp()).not.toBeNull();
     await userEvent.click(screen.getByRole('button', { name: english.useHere }));
     expect(takeovers).toBe(1);
-    show('ready');
+    await show('ready');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(hiddenApp()).toBeNull();
     expect(reloadPage).not.toHaveBeenCalled();
@@ -72,22 +76,22 @@ describe('StorageNotice', () => {
 
   it('starts the page over when the file comes back after a hand-over', async () => {
     await renderNotice();
-    show('released');
-    show('resumed');
+    await show('released');
+    await show('resumed');
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: english.useHere })).toBeNull();
   });
 
   it('speaks Russian in the Russian interface', async () => {
     await renderNotice('ru');
-    show('elsewhere');
+    await show('elsewhere');
     expect(screen.getByRole('dialog').textContent).toBe('Octora planner открыт в другой вкладке.Открыть здесь');
   });
 
   it('never appears where no other copy of the app can hold the file', async () => {
     Object.assign(testPlatform().sqlite, { availability: undefined });
     await renderNotice();
-    show('unsupported');
+    await show('unsupported');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
