@@ -31,6 +31,6 @@ export async function startupFigures(browser, appUrl, benchUrl) {
   }
   return [
     ['cold start to the bottom bar (median of 5, ms)', median(app), median(bare), 'ratio ≤ 2.0'],
-    ['JavaScript loaded before the first screen (KB, uncompressed)', scriptBytes / 1024, undefined, 'see gzip figure in the note'],
+    ['JavaScript transferred before the bar shows (KB, gzip)', scriptBytes / 1024, undefined, '≤ 180 KB'],
   ];
 }
