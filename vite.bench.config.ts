@@ -12,6 +12,14 @@ export default defineConfig({
     target: 'es2022',
     outDir: '../dist-bench',
     emptyOutDir: true,
-    rollupOptions: { input: { sqlite: 'bench/sqlite.html', bar: 'bench/static_bar.html' } },
+    rollupOptions: {
+      input: {
+        sqlite: 'bench/sqlite.html',
+        bar: 'bench/static_bar.html',
+        lines: 'bench/tap_lines.html',
+        turn: 'bench/turn_grid.html',
+        planner: 'bench/planner_store.html',
+      },
+    },
   },
 });

@@ -1,0 +1,105 @@
+// What every browser scenario shares: the phone, a DevTools session, tap-to-paint timing,
+// frame and main-thread load under CPU throttling, and the heap after a full collection.
+
+/** A phone-sized page, as the e2e tests open the app. */
+export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function devTools(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** A touch tap at the element's centre, sent through the browser's input pipeline. */
+export async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${locator}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Runs inside the page: from the next pointerup to the first animation frame after
+// `view()` shows the change (a new value, or `target` when one is given).
+function paintProbe(view, target) {
+  const before = view();
+  globalThis.benchPaint = new Promise((resolve, reject) => {
+    let start;
+    // A tap that missed must fail the run, not hang it.
+    const timeout = setTimeout(() => reject(new Error(`no change from ${JSON.stringify(before)} within 10 s`)), 10_000);
+    const observer = new MutationObserver(() => check());
+    const onPointerUp = (event) => {
+      start = event.timeStamp;
+      removeEventListener('pointerup', onPointerUp, true);
+      check();
+    };
+    function check() {
+      const now = view();
+      if (start === undefined || (target === null ? now === before : now !== target)) return;
+      observer.disconnect();
+      clearTimeout(timeout);
+      requestAnimationFrame(() => resolve(performance.now() - start));
+    }
+    addEventListener('pointerup', onPointerUp, true);
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+/**
+ * Milliseconds from the pointer event of `act()` to the frame after the page shows the change.
+ * `view` is a function run in the page; it must not close over anything outside itself.
+ */
+export async function tapToPaint(page, act, view, target = null) {
+  await page.evaluate(`(${paintProbe})(${view}, ${JSON.stringify(target)})`);
+  await act();
+  return page.evaluate(() => globalThis.benchPaint);
+}
+
+function startFrameWatch() {
+  const durations = [];
+  const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: 'long-animation-frame' });
+  globalThis.benchFrames = () => {
+    observer.disconnect();
+    return durations;
+  };
+}
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { busy: value('TaskDuration'), wall: value('Timestamp') };
+}
+
+/**
+ * Runs `work` with the CPU slowed `rate` times; gives the animation frames over 50 ms seen
+ * meanwhile (Long Animation Frames) and the main thread's busy share of the wall time.
+ */
+export async function frameLoad(page, cdp, rate, work) {
+  await page.evaluate(startFrameWatch);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const start = await taskSeconds(cdp);
+  let end;
+  try {
+    await work();
+  } finally {
+    end = await taskSeconds(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const longFrames = await page.evaluate(() => globalThis.benchFrames());
+  return {
+    longFrames: longFrames.length,
+    busyShare: (end.busy - start.busy) / (end.wall - start.wall),
+  };
+}
+
+/** The page's JavaScript heap in MB after a full collection, console history dropped first. */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}

@@ -1,0 +1,203 @@
+// Planner with 10,000 stored plans, in one persistent profile so the app and the bench page
+// share the origin's OPFS file: filter changes against the store's select alone, scrolling,
+// rows in the page, and what 200 tab switches leave behind (database handles, heap).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { devTools, frameLoad, heapAfterCollection, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+
+const plans = 10_000;
+const filterRounds = 5;
+const selectRuns = 7;
+const tabSwitches = 200;
+const scrollSeconds = 5;
+/** Pixels per second: a brisk scroll through a long list. */
+const scrollSpeed = 3000;
+const cpuSlowdown = 4;
+/** The sector of the filter dialog's first square. */
+const pickedSquare = 1;
+const tabTitles = { Octora: 'Octora Sectors', Planner: 'Planner', Divination: 'Divination' };
+
+// Run in the page: the heading of the list's first group.
+const firstGroupView = () => document.querySelector('[data-virtuoso-scroller] [role="heading"]')?.textContent ?? '';
+
+// Runs before the app's scripts: follows the worker protocol to count the connections this
+// tab holds open, without touching the app.
+function countDatabaseHandles() {
+  const NativeWorker = globalThis.Worker;
+  const open = new Set();
+  let waiting = 0;
+  globalThis.benchHandles = () => ({ open: open.size, waiting });
+  globalThis.Worker = class extends NativeWorker {
+    constructor(url, options) {
+      super(url, options);
+      if (options?.name !== 'sqlite') return;
+      const asked = new Map();
+      const send = this.postMessage.bind(this);
+      this.postMessage = (message, ...rest) => {
+        if (typeof message?.id === 'number') {
+          asked.set(message.id, message);
+          waiting++;
+        }
+        send(message, ...rest);
+      };
+      this.addEventListener('message', ({ data }) => {
+        const request = data?.kind === 'reply' ? asked.get(data.id) : undefined;
+        if (!request) return;
+        asked.delete(data.id);
+        waiting--;
+        if (!data.ok) return;
+        if (request.op === 'open') open.add(data.value);
+        if (request.op === 'close') open.delete(request.conn);
+        if (request.op === 'release') open.clear();
+      });
+    }
+  };
+}
+
+/** Opens the store bench page, runs `step` there, and closes it so the file's lock is free again. */
+async function onStorePage(context, origin, step, arg) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}bench/planner_store.html`);
+    await page.waitForFunction(() => 'timeFilterSelects' in globalThis);
+    return await page.evaluate(step, arg);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Waits until the worker has answered everything asked of it for a while. */
+async function settled(page) {
+  let quiet = 0;
+  while (quiet < 3) {
+    await pause(250);
+    quiet = (await page.evaluate(() => globalThis.benchHandles().waiting)) === 0 ? quiet + 1 : 0;
+  }
+  return page.evaluate(() => globalThis.benchHandles().open);
+}
+
+async function openTab(page, name) {
+  await page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  await page.getByRole('heading', { level: 1, name: tabTitles[name], exact: true }).waitFor();
+}
+
+/** Picks the first sector alone or all nine in the filter dialog; the time runs from the tap on Ok. */
+async function changeFilter(page, allTitle, pickOne) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Select all' }).click();
+  const square = dialog.locator('button[aria-pressed]').first();
+  const target = pickOne ? await square.getAttribute('aria-label') : allTitle;
+  if (pickOne) await square.click();
+  const ms = await tapToPaint(page, () => tap(page, dialog.getByRole('button', { name: 'Ok' })), firstGroupView, target);
+  await dialog.waitFor({ state: 'detached' });
+  await pause(300);
+  return ms;
+}
+
+async function filterTimings(page) {
+  const allTitle = await page.evaluate(firstGroupView);
+  const one = [];
+  const all = [];
+  for (let i = 0; i < filterRounds; i++) {
+    one.push(await changeFilter(page, allTitle, true));
+    all.push(await changeFilter(page, allTitle, false));
+  }
+  return { oneSectorMs: median(one), allSectorsMs: median(all) };
+}
+
+// Run in the page: the most list rows present at once, sampled every frame.
+function watchRows() {
+  let most = 0;
+  let watching = true;
+  const sample = () => {
+    most = Math.max(most, document.querySelectorAll('[data-virtuoso-scroller] [data-index]').length);
+    if (watching) requestAnimationFrame(sample);
+  };
+  sample();
+  globalThis.benchRows = () => {
+    watching = false;
+    return most;
+  };
+}
+
+async function scrollFigures(page, cdp) {
+  const list = page.locator('[data-virtuoso-scroller]');
+  const box = await list.boundingBox();
+  await page.evaluate(watchRows);
+  // A smooth wheel scroll from the browser side: headless Chromium does not scroll synthetic touch drags.
+  const load = await frameLoad(page, cdp, cpuSlowdown, () =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      yDistance: -scrollSpeed * scrollSeconds,
+      speed: scrollSpeed,
+      gestureSourceType: 'mouse',
+    }),
+  );
+  const scrolledPx = await list.evaluate((scroller) => scroller.scrollTop);
+  return { longFrames: load.longFrames, rows: await page.evaluate(() => globalThis.benchRows()), scrolledPx };
+}
+
+/** Out to another tab and back to the planner, again and again: each count that is even ends on the planner. */
+async function switchTabs(page, count) {
+  for (let i = 0; i < count; i++) await openTab(page, i % 2 ? 'Planner' : i % 4 ? 'Divination' : 'Octora');
+}
+
+async function switchFigures(page, cdp) {
+  // Each tab once first, so what a first visit builds once is not counted as growth.
+  await switchTabs(page, 4);
+  const handlesBefore = await settled(page);
+  const heapBefore = await heapAfterCollection(cdp);
+  await switchTabs(page, tabSwitches);
+  const handlesAfter = await settled(page);
+  const heapAfter = await heapAfterCollection(cdp);
+  return { handlesBefore, handlesAfter, heapGrowthMb: heapAfter - heapBefore };
+}
+
+async function appFigures(context, origin) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(countDatabaseHandles);
+    await page.goto(`${origin}?ads=none`);
+    await openTab(page, 'Planner');
+    await page.waitForFunction(firstGroupView);
+    const cdp = await devTools(page);
+    const filters = await filterTimings(page);
+    const scroll = await scrollFigures(page, cdp);
+    const switches = await switchFigures(page, cdp);
+    return { ...filters, ...switches, scroll };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function plannerFigures(origin) {
+  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-planner-'));
+  // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
+  // No service worker, so /bench/ pages are never answered with the app's cached page.
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, serviceWorkers: 'block', ...phone });
+  try {
+    const stored = await onStorePage(context, origin, (count) => globalThis.seedPlans(count), plans);
+    if (stored !== plans) throw new Error(`seeded ${stored} plans, expected ${plans}`);
+    const app = await appFigures(context, origin);
+    const store = await onStorePage(context, origin, ([square, runs]) => globalThis.timeFilterSelects(square, runs), [pickedSquare, selectRuns]);
+    if (store.status !== 'ready') throw new Error(`the file was not free after the app page closed: ${store.status}`);
+    const k = (n) => n.toLocaleString('en-US');
+    return [
+      [`planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`, app.oneSectorMs, store.oneSectorMs, 'ratio ≤ 2.0'],
+      [`planner: filter back to all ${k(plans)} plans, Ok to the list painted (median of ${filterRounds}, ms)`, app.allSectorsMs, store.allSectorsMs, 'ratio ≤ 2.0'],
+      [`planner: scrolling ${k(plans)} plans for ${scrollSeconds} s at ${cpuSlowdown}× CPU (${k(app.scroll.scrolledPx)} px): frames over 50 ms`, app.scroll.longFrames, undefined, '0'],
+      [`planner: most list rows in the page while scrolling ${k(plans)} plans`, app.scroll.rows, undefined, '< 60'],
+      [`planner: database handles open after ${tabSwitches} tab switches (baseline: before them)`, app.handlesAfter, app.handlesBefore, 'no more than before'],
+      [`planner: JS heap growth over ${tabSwitches} tab switches (MB)`, app.heapGrowthMb, undefined, '< 5 MB'],
+      ['planner: a new page opens the file after the app page closed (ms)', store.openMs, undefined, 'opens (lock released)'],
+    ];
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
