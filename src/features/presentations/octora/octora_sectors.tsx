@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import { memo, type CSSProperties, type Ref } from 'react';
 import { useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
@@ -22,8 +22,12 @@ export interface OctoraSectorsProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** The nine sectors as a square of touching cells; a tap opens the sector's page. */
-export function OctoraSectors({ openPlanner, landscape, ref }: OctoraSectorsProps) {
+/**
+ * The nine sectors as a square of touching cells; a tap opens the sector's page. Its parent
+ * redraws for every compass event, which only turns the grid, so the cells are redrawn only
+ * when the language, the orientation or the planner callback changes.
+ */
+export const OctoraSectors = memo(function OctoraSectors({ openPlanner, landscape, ref }: OctoraSectorsProps) {
   const s = S.of(useLocalizationScope());
   const navigator = useNavigator();
   const side = landscape ? landscapeSide : portraitSide;
@@ -43,7 +47,7 @@ export function OctoraSectors({ openPlanner, landscape, ref }: OctoraSectorsProp
       })}
     </div>
   );
-}
+});
 
 /** Only the corners that are also corners of the whole grid are rounded. */
 export function buildDecoration(info: OctoraSectorInfo): CSSProperties {

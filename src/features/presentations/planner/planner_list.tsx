@@ -3,7 +3,7 @@ import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
 import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
-import type { UIEvent } from 'react';
+import { memo, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
@@ -43,6 +43,8 @@ export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, on
       <Virtuoso
         data={items}
         components={listInset}
+        // A one-line plan card; close guesses spare the list most of its measuring passes.
+        defaultItemHeight={88}
         computeItemKey={(_, item) => (item.divider ? `sector-${item.divider.square}` : `plan-${item.id}`)}
         itemContent={(_, item) => (
           <Box sx={{ px: '5px' }}>
@@ -60,7 +62,8 @@ export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, on
   );
 }
 
-function SectorHeader({ square, s }: { square: number; s: S }) {
+// Rows already on screen are not drawn again when the list only scrolls.
+const SectorHeader = memo(function SectorHeader({ square, s }: { square: number; s: S }) {
   return (
     <Box
       role="heading"
@@ -78,7 +81,7 @@ function SectorHeader({ square, s }: { square: number; s: S }) {
       <Typography sx={{ fontSize: 18, color: needsLightMarks(square) ? '#ffffff' : '#000000' }}>{sectorTitleLine(square, s)}</Typography>
     </Box>
   );
-}
+});
 
 interface PlanCardProps {
   item: PlannerItem;
@@ -98,7 +101,7 @@ const clampedTitle = {
   overflow: 'hidden',
 } as const;
 
-function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps) {
+const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps) {
   const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
@@ -131,4 +134,4 @@ function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps)
       </ListItem>
     </Card>
   );
-}
+});
