@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
-import { Avatar, Box, Card, IconButton, ListItem, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { memo, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { S } from '../../../generated/l10n';
@@ -91,6 +91,13 @@ interface PlanCardProps {
   onRemove: (item: PlannerItem) => void;
 }
 
+// Plain boxes rather than the list components: thousands of rows scroll past.
+const cardSx = { m: '4px', display: 'flex', alignItems: 'center', pr: '8px' } as const;
+const rowSx = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', gap: '16px', px: '16px', py: '8px' } as const;
+const circleSx = { width: 50, height: 50, flex: 'none', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const textColumnSx = { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', typography: 'body1' } as const;
+const dateSx = { pl: '5px', typography: 'body2', color: 'text.secondary' } as const;
+
 const clampedTitle = {
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
@@ -105,33 +112,28 @@ const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRe
   const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
-    <IconButton edge="end" aria-label={accessibleName('delete')} onClick={() => onRemove(item)}>
+    <IconButton aria-label={accessibleName('delete')} onClick={() => onRemove(item)}>
       <Delete />
     </IconButton>
   ) : (
-    <IconButton edge="end" aria-label={accessibleName('complete')} onClick={() => onArchive(item)}>
+    <IconButton aria-label={accessibleName('complete')} onClick={() => onArchive(item)}>
       <Check />
     </IconButton>
   );
   return (
-    <Card elevation={5} sx={{ m: '4px' }}>
-      <ListItem component="div" disablePadding secondaryAction={action}>
-        <ListItemButton onClick={() => onEdit(item)}>
-          <ListItemAvatar sx={{ minWidth: 66 }}>
-            <Avatar sx={{ width: 50, height: 50, bgcolor: cssColor(getColor(item.square)) }}>
-              <TermIcon sx={{ fontSize: 30, color: markColor }} />
-            </Avatar>
-          </ListItemAvatar>
-          <ListItemText
-            primary={
-              <Box component="span" dir="auto" sx={clampedTitle}>
-                {item.title}
-              </Box>
-            }
-            secondary={<Box component="span" sx={{ pl: '5px' }}>{`${item.date} ${item.time}`}</Box>}
-          />
-        </ListItemButton>
-      </ListItem>
+    <Card elevation={5} sx={cardSx}>
+      <ButtonBase onClick={() => onEdit(item)} sx={rowSx}>
+        <Box sx={{ ...circleSx, bgcolor: cssColor(getColor(item.square)) }}>
+          <TermIcon sx={{ fontSize: 30, color: markColor }} />
+        </Box>
+        <Box sx={textColumnSx}>
+          <Box component="span" dir="auto" sx={clampedTitle}>
+            {item.title}
+          </Box>
+          <Box component="span" sx={dateSx}>{`${item.date} ${item.time}`}</Box>
+        </Box>
+      </ButtonBase>
+      {action}
     </Card>
   );
 });
