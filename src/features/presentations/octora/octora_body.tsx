@@ -1,7 +1,7 @@
 import Explore from '@mui/icons-material/Explore';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import { IconButton, useTheme } from '@mui/material';
-import { useEffect, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type Ref } from 'react';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
@@ -19,11 +19,30 @@ function rotationAngle(heading: number | null, compassOn: boolean, hasPermission
   return (heading ?? 0) * -radiansPerDegree;
 }
 
-/** The latest compass heading while the body is shown; null until one arrives. */
-function useCompassHeading(): number | null {
-  const [heading, setHeading] = useState<number | null>(null);
-  useEffect(() => platform().compass.watch(setHeading), []);
-  return heading;
+interface Headings {
+  latest(): number | null;
+  subscribe(listener: () => void): () => void;
+}
+
+/** The compass events while the body is shown, keeping the latest (null until one arrives) across orientation changes. */
+function useHeadings(): Headings {
+  const [headings] = useState(() => {
+    let latest: number | null = null;
+    const listeners = new Set<() => void>();
+    return {
+      latest: () => latest,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      receive: (heading: number | null) => {
+        latest = heading;
+        for (const listener of listeners) listener();
+      },
+    };
+  });
+  useEffect(() => platform().compass.watch(headings.receive), [headings]);
+  return headings;
 }
 
 export interface OctoraBodyProps {
@@ -36,15 +55,30 @@ export interface OctoraBodyProps {
   gridRef: Ref<HTMLDivElement>;
 }
 
-/** The map tab's body, drawn anew for every compass event; only the grid's transform changes. */
+/** The map tab's body; the landscape grid never turns. */
 export function OctoraBody(props: OctoraBodyProps) {
-  const heading = useCompassHeading();
-  // The landscape grid never turns.
+  const headings = useHeadings();
   if (props.landscape) return <LandscapeBody {...props} />;
-  return <PortraitBody {...props} angle={rotationAngle(heading, props.compassOn, props.hasPermission)} />;
+  return <PortraitBody {...props} headings={headings} />;
 }
 
-function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed, gridRef, angle }: OctoraBodyProps & { angle: number }) {
+type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'openPlanner' | 'gridRef'> & { headings: Headings };
+
+/** Redrawn for every compass event: only this wrapper's transform changes, the cells stay. */
+function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings }: TurningGridProps) {
+  const heading = useSyncExternalStore(headings.subscribe, headings.latest);
+  const angle = rotationAngle(heading, compassOn, hasPermission);
+  return (
+    <div style={{ display: 'flex' }}>
+      {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
+      <div style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto', transform: `rotate(${angle}rad)` }}>
+        <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
+      </div>
+    </div>
+  );
+}
+
+function PortraitBody({ compassOn, hasPermission, openPlanner, onCompassPressed, onTitlePressed, gridRef, headings }: OctoraBodyProps & { headings: Headings }) {
   const s = S.of(useLocalizationScope());
   const primary = useTheme().palette.primary.main;
   const CompassIcon = compassOn ? ExploreOutlined : Explore;
@@ -65,12 +99,7 @@ function PortraitBody({ compassOn, openPlanner, onCompassPressed, onTitlePressed
         </IconButton>
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
-      <div style={{ display: 'flex' }}>
-        {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
-        <div style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto', transform: `rotate(${angle}rad)` }}>
-          <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
-        </div>
-      </div>
+      <TurningGrid compassOn={compassOn} hasPermission={hasPermission} openPlanner={openPlanner} gridRef={gridRef} headings={headings} />
       {!compassOn && (
         <>
           <div style={{ height: 20, flexShrink: 0 }} />
