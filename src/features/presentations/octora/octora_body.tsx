@@ -1,7 +1,7 @@
 import Explore from '@mui/icons-material/Explore';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import { IconButton, useTheme } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
@@ -64,14 +64,24 @@ export function OctoraBody(props: OctoraBodyProps) {
 
 type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'openPlanner' | 'gridRef'> & { headings: Headings };
 
-/** Redrawn for every compass event: only this wrapper's transform changes, the cells stay. */
+/**
+ * Every compass event turns the grid to its new angle straight on the element, without a React
+ * render: the cells and the rest of the map stay as they are.
+ */
 function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings }: TurningGridProps) {
-  const heading = useSyncExternalStore(headings.subscribe, headings.latest);
-  const angle = rotationAngle(heading, compassOn, hasPermission);
+  const turning = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const turn = () => {
+      const element = turning.current;
+      if (element) element.style.transform = `rotate(${rotationAngle(headings.latest(), compassOn, hasPermission)}rad)`;
+    };
+    turn();
+    return headings.subscribe(turn);
+  }, [headings, compassOn, hasPermission]);
   return (
     <div style={{ display: 'flex' }}>
       {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
-      <div style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto', transform: `rotate(${angle}rad)` }}>
+      <div ref={turning} style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto' }}>
         <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
       </div>
     </div>
