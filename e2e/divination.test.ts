@@ -11,6 +11,8 @@ afterEach(async () => {
 
 const coin = (page: Page) => page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' });
 const adsButton = (page: Page) => page.getByRole('button', { name: 'Advertising' });
+/** The advertisement button while no rewarded ad is ready. */
+const grey = 'rgb(117, 117, 117)';
 const demoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 async function closeDemoAd(page: Page) {
@@ -25,7 +27,7 @@ async function castAndRead(page: Page, interstitial: boolean) {
   await back.waitFor();
   await expect.poll(() => page.getByRole('img', { name: /^Hexagram from the top: (solid|broken)(, (solid|broken)){5}$/ }).count()).toBe(1);
   // The demo network answers after a moment; give the interstitial time to arrive while reading.
-  if (interstitial) await page.waitForTimeout(1000);
+  if (interstitial) await page.waitForTimeout(1500);
   await back.click();
   if (interstitial) await closeDemoAd(page);
   await back.waitFor({ state: 'detached' });
@@ -47,7 +49,7 @@ describe('divination in the browser', () => {
 
     await adsButton(page).waitFor();
     expect(await coin(page).count()).toBe(0);
-    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe('rgb(117, 117, 117)');
+    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(grey);
     await adsButton(page).click();
     await demoAd(page).getByText(/Reward in \d s/).waitFor();
     await closeDemoAd(page);
@@ -55,6 +57,8 @@ describe('divination in the browser', () => {
 
     await castAndRead(page, true);
     await adsButton(page).waitFor();
+    // The reading's last answers (the stored reset moment among them) are in once the next rewarded ad has loaded.
+    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(grey);
 
     await page.clock.setSystemTime(new Date(2025, 2, 11, 7, 0, 0));
     expect(await adsButton(page).count()).toBe(1);
