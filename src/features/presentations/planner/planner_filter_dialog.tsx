@@ -49,8 +49,6 @@ interface FilterDialogProps {
 
 function FilterDialog({ filter, close }: FilterDialogProps) {
   const s = S.of(useLocalizationScope());
-  const shortId = useId();
-  const longId = useId();
   const titleId = useId();
   // The filter is changed in place, so each change asks for a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -66,22 +64,8 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
           {s.plannerFilterTitle}
         </Typography>
         <Box sx={{ height: 10, flex: 'none' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Switch
-            checked={filter.short}
-            onChange={(_, on) => change(() => setShortTerm(filter, on))}
-            slotProps={{ input: { 'aria-labelledby': shortId } }}
-          />
-          <Typography id={shortId}>{s.plannerItemShort}</Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Switch
-            checked={filter.long}
-            onChange={(_, on) => change(() => setLongTerm(filter, on))}
-            slotProps={{ input: { 'aria-labelledby': longId } }}
-          />
-          <Typography id={longId}>{s.plannerItemLong}</Typography>
-        </Box>
+        <TermSwitch label={s.plannerItemShort} on={filter.short} onChange={(on) => change(() => setShortTerm(filter, on))} />
+        <TermSwitch label={s.plannerItemLong} on={filter.long} onChange={(on) => change(() => setLongTerm(filter, on))} />
         <Box sx={{ height: 10, flex: 'none' }} />
         <ButtonBase
           aria-label={accessibleName('selectAll')}
@@ -97,5 +81,15 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
         </Button>
       </Box>
     </Dialog>
+  );
+}
+
+function TermSwitch({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <Switch checked={on} onChange={(_, checked) => onChange(checked)} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+      <Typography id={labelId}>{label}</Typography>
+    </Box>
   );
 }
