@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
 import { cspPlugin } from './build/content_security_policy';
 
 export default defineConfig(({ mode }) => {

@@ -49,7 +49,12 @@ async function timeFilterSelects(square: number, runs: number) {
     }
     return median(spans);
   };
-  const result = { openMs, status: driver.status.value, oneSectorMs: await time(oneSector), allSectorsMs: await time(new FilterEvent()) };
+  const result = {
+    openMs,
+    status: driver.status.value,
+    oneSectorMs: await time(oneSector),
+    allSectorsMs: await time(new FilterEvent()),
+  };
   await provider.dispose();
   return result;
 }

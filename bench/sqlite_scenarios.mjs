@@ -21,7 +21,7 @@ export async function sqliteScenarios(db, now) {
     if (rows.length !== 10000) throw new Error(`expected 10000 rows, got ${rows.length}`);
     selects.push(now() - start);
   }
-  await db.execute("UPDATE `bench` SET `title` = `title` || substr(hex(randomblob(40)), 1, 60)");
+  await db.execute('UPDATE `bench` SET `title` = `title` || substr(hex(randomblob(40)), 1, 60)');
   await db.execute('DELETE FROM `bench` WHERE `id` % 3 = 0');
   const vacuums = [];
   for (let i = 0; i < 3; i++) {

@@ -15,7 +15,9 @@ export function contentSecurityPolicy(analyticsConfigured: boolean): string {
   return [
     "default-src 'self'",
     // SQLite runs as WebAssembly inside a worker.
-    ["script-src 'self' 'wasm-unsafe-eval'", ...(analyticsConfigured ? ['https://www.googletagmanager.com'] : [])].join(' '),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...(analyticsConfigured ? ['https://www.googletagmanager.com'] : [])].join(
+      ' ',
+    ),
     "worker-src 'self'",
     ["connect-src 'self'", ...analytics].join(' '),
     "img-src 'self' data:",

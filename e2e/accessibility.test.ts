@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { seriousViolations } from './axe';
-import { openApp, type OpenApp } from './harness';
+import { type OpenApp, openApp } from './harness';
 
 let app: OpenApp;
 let page: Page;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+
+import { type OpenApp, openApp } from './harness';
 
 let app: OpenApp | undefined;
 
@@ -25,7 +26,9 @@ async function castAndRead(page: Page, interstitial: boolean) {
   for (let toss = 0; toss < 6; toss++) await coin(page).click();
   const back = page.getByRole('button', { name: 'Back' });
   await back.waitFor();
-  await expect.poll(() => page.getByRole('img', { name: /^Hexagram from the top: (solid|broken)(, (solid|broken)){5}$/ }).count()).toBe(1);
+  await expect
+    .poll(() => page.getByRole('img', { name: /^Hexagram from the top: (solid|broken)(, (solid|broken)){5}$/ }).count())
+    .toBe(1);
   // The demo network answers after a moment; give the interstitial time to arrive while reading.
   if (interstitial) await page.waitForTimeout(1500);
   await back.click();
@@ -49,16 +52,22 @@ describe('divination in the browser', () => {
 
     await adsButton(page).waitFor();
     expect(await coin(page).count()).toBe(0);
-    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(grey);
+    await expect
+      .poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor))
+      .not.toBe(grey);
     await adsButton(page).click();
-    await demoAd(page).getByText(/Reward in \d s/).waitFor();
+    await demoAd(page)
+      .getByText(/Reward in \d s/)
+      .waitFor();
     await closeDemoAd(page);
     await coin(page).waitFor();
 
     await castAndRead(page, true);
     await adsButton(page).waitFor();
     // The reading's last answers (the stored reset moment among them) are in once the next rewarded ad has loaded.
-    await expect.poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(grey);
+    await expect
+      .poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor))
+      .not.toBe(grey);
 
     await page.clock.setSystemTime(new Date(2025, 2, 11, 7, 0, 0));
     expect(await adsButton(page).count()).toBe(1);

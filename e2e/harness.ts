@@ -1,5 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll } from 'vitest';
+
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
@@ -46,7 +47,9 @@ afterAll(async () => {
 export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
   const own = options.headers ? await startStaticServer(distDir, { headers: options.headers }) : undefined;
   const { url: base } = own ?? (await sharedServer());
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -57,7 +60,9 @@ export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
   });
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
-  const query = /(^|&)ads=/.test(options.query ?? '') ? options.query : ['ads=none', options.query].filter(Boolean).join('&');
+  const query = /(^|&)ads=/.test(options.query ?? '')
+    ? options.query
+    : ['ads=none', options.query].filter(Boolean).join('&');
   const url = `${base}?${query}`;
   await page.goto(url);
   return {

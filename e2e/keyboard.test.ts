@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
 import { openApp } from './harness';
 
 /** Presses Tab until the focused element has this accessible name, as a keyboard user would. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+
+import { type OpenApp, openApp } from './harness';
 
 let app: OpenApp | undefined;
 
@@ -11,12 +12,15 @@ afterEach(async () => {
 
 /** Chromium's earth-bound reading; its alpha turns counter-clockwise from north. */
 async function pointTo(page: Page, heading: number) {
-  await page.evaluate((alpha) => {
-    const reading = new Event('deviceorientationabsolute');
-    Object.defineProperty(reading, 'alpha', { value: alpha });
-    Object.defineProperty(reading, 'absolute', { value: true });
-    window.dispatchEvent(reading);
-  }, (360 - heading) % 360);
+  await page.evaluate(
+    (alpha) => {
+      const reading = new Event('deviceorientationabsolute');
+      Object.defineProperty(reading, 'alpha', { value: alpha });
+      Object.defineProperty(reading, 'absolute', { value: true });
+      window.dispatchEvent(reading);
+    },
+    (360 - heading) % 360,
+  );
 }
 
 async function centreOf(page: Page, name: string) {
@@ -33,7 +37,13 @@ async function openOctoraTab(page: Page) {
 const helpAnimation = (page: Page) =>
   page.getByRole('button', { name: 'Help' }).evaluate((help) => {
     const style = getComputedStyle(help);
-    return [style.animationName !== 'none', style.animationDuration, style.animationTimingFunction, style.animationDirection, style.animationIterationCount];
+    return [
+      style.animationName !== 'none',
+      style.animationDuration,
+      style.animationTimingFunction,
+      style.animationDirection,
+      style.animationIterationCount,
+    ];
   });
 
 describe('Octora map in the browser', () => {
@@ -86,6 +96,8 @@ describe('Octora map in the browser', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openOctoraTab(page);
     const help = page.getByRole('button', { name: 'Help' });
-    expect(await help.evaluate((element) => [getComputedStyle(element).animationName, getComputedStyle(element).opacity])).toEqual(['none', '1']);
+    expect(
+      await help.evaluate((element) => [getComputedStyle(element).animationName, getComputedStyle(element).opacity]),
+    ).toEqual(['none', '1']);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+
+import { type OpenApp, openApp } from './harness';
 
 let app: OpenApp | undefined;
 

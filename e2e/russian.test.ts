@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { openApp } from './harness';
 
 const cyrillic = /[А-Яа-яЁё]{4,}/;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { openApp } from './harness';
 
 describe('the web app as a product', () => {
@@ -27,7 +28,9 @@ describe('the web app as a product', () => {
       if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
     });
     await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) => console.error(`Refused to: ${event.violatedDirective}`));
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Refused to: ${event.violatedDirective}`),
+      );
     });
     await page.reload();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

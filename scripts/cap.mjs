@@ -6,6 +6,8 @@ const args = process.argv.slice(2);
 const major = Number.parseInt(process.versions.node.split('.')[0], 10);
 const env = { ...process.env, CAP_TELEMETRY_DISABLED: '1' };
 const [command, commandArgs] =
-  major >= 22 ? ['npx', ['cap', ...args]] : ['npx', ['-y', '-p', 'node@24', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args]];
+  major >= 22
+    ? ['npx', ['cap', ...args]]
+    : ['npx', ['-y', '-p', 'node@24', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args]];
 const result = spawnSync(command, commandArgs, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

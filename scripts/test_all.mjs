@@ -25,13 +25,27 @@ function counts(file) {
 
 const checks = {
   typecheck: step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
-  lint: step('lint', 'npx', ['eslint', '.']),
+  lint: step('lint', 'npm', ['run', 'lint', '--silent']),
 };
-const unitOk = step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}unit.json`]);
+const unitOk = step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}unit.json`,
+]);
 const buildOk = step('production build', 'npx', ['vite', 'build']);
 const e2eOk =
   buildOk &&
-  step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}e2e.json`]);
+  step('browser tests', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'vitest.e2e.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${reports}e2e.json`,
+  ]);
 
 const total = { passed: 0, failed: 0, skipped: 0 };
 for (const [name, file, ok] of [

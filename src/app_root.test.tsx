@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppRoot } from './app_root';
-import { AppLocalizationDelegate } from './generated/l10n';
 import { registry } from './generated/intl/messages_all';
+import { AppLocalizationDelegate } from './generated/l10n';
 import { eventually, logLines } from './test/log';
 import { testPlatform } from './test/setup';
 
@@ -58,13 +59,29 @@ describe('AppRoot language', () => {
     ['a Ukrainian device', ['uk-UA'], undefined, 'Гадание', 'ru', ['1: uk_UA']],
     ['a German device', ['de-DE', 'ru-RU'], undefined, 'Divination', 'en-US', ['1: de_DE', '2: de_DE']],
     ['a device that names no language', [], undefined, 'Divination', 'en-US', ['1: null', '2: null']],
-    ['a stored English choice on a Russian device', ['ru-RU'], 'en', 'Divination', 'en-US', ['1: ru_RU', '1: en', '2: en']],
-    ['a stored Russian choice on an English device', ['en-US'], 'ru', 'Гадание', 'ru', ['1: en_US', '2: en_US', '1: ru']],
+    [
+      'a stored English choice on a Russian device',
+      ['ru-RU'],
+      'en',
+      'Divination',
+      'en-US',
+      ['1: ru_RU', '1: en', '2: en'],
+    ],
+    [
+      'a stored Russian choice on an English device',
+      ['en-US'],
+      'ru',
+      'Гадание',
+      'ru',
+      ['1: en_US', '2: en_US', '1: ru'],
+    ],
   ])('%s', async (_case, device, stored, text, lang, lines) => {
     preferDevice(device);
     if (stored) testPlatform().keyValue.values.set('locale', stored);
     render(<AppRoot />);
-    await eventually(() => expect(resolutionLines()).toEqual(lines.map((line) => `localeResolutionCallback - locale ${line}`)));
+    await eventually(() =>
+      expect(resolutionLines()).toEqual(lines.map((line) => `localeResolutionCallback - locale ${line}`)),
+    );
     await heading(text);
     expect(document.documentElement.lang).toBe(lang);
     expect(document.title).toBe('Octora planner');

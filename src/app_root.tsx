@@ -1,6 +1,7 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { localeFromTag, type Locale } from './core/locale';
+
+import { type Locale, localeFromTag } from './core/locale';
 import { PageNavigatorHost } from './core/page_navigator';
 import { reportUnhandled } from './core/unhandled';
 import { GlobalState, GlobalStateScope, useGlobalState } from './features/presentations/state/global_state';

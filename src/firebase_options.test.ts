@@ -31,16 +31,37 @@ const project = { projectId: 'octora-test', messagingSenderId: '1234', storageBu
 describe('optionsFor', () => {
   it.each([
     ['android', { apiKey: 'android-key', appId: '1:1234:android:aa', ...project }],
-    ['ios', { apiKey: 'ios-key', appId: '1:1234:ios:bb', iosClientId: 'ios-client', iosBundleId: 'app.octora.planner', ...project }],
+    [
+      'ios',
+      {
+        apiKey: 'ios-key',
+        appId: '1:1234:ios:bb',
+        iosClientId: 'ios-client',
+        iosBundleId: 'app.octora.planner',
+        ...project,
+      },
+    ],
     // No measurement id was configured: it stays empty rather than taking a built-in value.
-    ['web', { apiKey: 'web-key', appId: '1:1234:web:cc', authDomain: 'octora-test.firebaseapp.com', measurementId: '', ...project }],
+    [
+      'web',
+      {
+        apiKey: 'web-key',
+        appId: '1:1234:web:cc',
+        authDomain: 'octora-test.firebaseapp.com',
+        measurementId: '',
+        ...project,
+      },
+    ],
   ])('%s gets its own set from the deployment', async (name, expected) => {
     const { optionsFor } = await loadWith(deployment);
     expect(optionsFor(name)).toEqual(expected);
   });
 
   it.each([
-    ['macos', 'DefaultFirebaseOptions have not been configured for macos - you can reconfigure this by generating the options again with the configuration tool.'],
+    [
+      'macos',
+      'DefaultFirebaseOptions have not been configured for macos - you can reconfigure this by generating the options again with the configuration tool.',
+    ],
     ['windows', 'DefaultFirebaseOptions are not supported for this platform.'],
     ['other', 'DefaultFirebaseOptions are not supported for this platform.'],
   ])('%s fails as unsupported', async (name, message) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Locale } from './core/locale';
 import { localeResolutionCallback, supportedLocales } from './locale_resolution';
 import { logLines } from './test/log';

@@ -1,5 +1,5 @@
 import { log } from './core/developer_log';
-import { localeName, type Locale } from './core/locale';
+import { type Locale, localeName } from './core/locale';
 
 /** English first: it is the fallback of every language we have no table for. */
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en', countryCode: 'US' }, { languageCode: 'ru' }];

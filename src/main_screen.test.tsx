@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { adUnitsFor } from './config/settings';
 import { runStartupDatabase } from './features/data/providers/startup_database';
 import { MainScreen } from './main_screen';
@@ -99,7 +100,11 @@ function selected(): string[] | string {
 describe('MainScreen tabs', () => {
   it('opens on Divination with the three labels, the selected one marked', async () => {
     await renderInApp(<MainScreen />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Octora', 'Divination', 'Planner']);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Octora',
+      'Divination',
+      'Planner',
+    ]);
     expect(selected()).toBe('Divination');
     expect(screen.getByRole('heading', { name: 'Divination screen' })).toBeTruthy();
     expect(tabs.events).toEqual(['mount divination']);

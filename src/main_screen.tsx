@@ -2,7 +2,8 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { lazy, Suspense, useEffect, useReducer, useState, type ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect, useReducer, useState } from 'react';
+
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
 import { PrefsBloc } from './features/bloc/prefs_bloc';
@@ -11,7 +12,7 @@ import { Divination2Screen } from './features/presentations/divination/divinatio
 import { PlannerScreen } from './features/presentations/planner/planner_tab';
 import { S } from './generated/l10n';
 import { useLocalizationScope } from './generated/localization_scope';
-import { sharedAdRequest, type LoadedAd } from './platform/ads/ads';
+import { type LoadedAd, sharedAdRequest } from './platform/ads/ads';
 import { platform } from './platform/services';
 import { currentTarget } from './platform/target';
 import { deepPurple } from './theme/theme_data_service';
@@ -105,7 +106,12 @@ const actionSx = {
   minWidth: 0,
   px: 0.5,
   // Zoomed text shortens instead of spilling out of its tab.
-  '& .MuiBottomNavigationAction-label': { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '& .MuiBottomNavigationAction-label': {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
   // Translucent white, still clear enough to read on the purple.
   color: 'rgba(255, 255, 255, 0.75)',
   '&.Mui-selected': { color: '#ffffff' },
@@ -136,7 +142,10 @@ export function MainScreen() {
   const selectedIndex = state._selectedIndex;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        key={selectedIndex}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+      >
         <Suspense fallback={null}>{state._tabScreens[selectedIndex]}</Suspense>
       </Box>
       <Paper component="nav" square elevation={0} sx={barSx}>

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from './config/settings';
 import { optionsFor } from './firebase_options';
 import { main } from './start_up';
@@ -53,7 +54,11 @@ afterEach(() => {
 
 async function tabsShown(): Promise<void> {
   await eventually(() =>
-    expect(within(screen.getByRole('navigation')).getAllByRole('button').map((button) => button.textContent)).toEqual(['Octora', 'Divination', 'Planner']),
+    expect(
+      within(screen.getByRole('navigation'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Octora', 'Divination', 'Planner']),
   );
 }
 
@@ -90,7 +95,10 @@ describe('main', () => {
 
   it('on an unsupported platform stops after starting the ads, with no screen', async () => {
     startUp.target = 'other';
-    await expect(main()).rejects.toMatchObject({ name: 'UnsupportedError', message: 'DefaultFirebaseOptions are not supported for this platform.' });
+    await expect(main()).rejects.toMatchObject({
+      name: 'UnsupportedError',
+      message: 'DefaultFirebaseOptions are not supported for this platform.',
+    });
     expect(startUp.calls).toEqual(['bind', 'ads.initialize', 'ads.setRequestConfiguration']);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(document.getElementById('root')?.childElementCount ?? 0).toBe(0);

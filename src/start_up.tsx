@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+
 import { AppRoot } from './app_root';
 import { settings } from './config/settings';
 import { startDatabase } from './features/data/providers/startup_database';

@@ -10,7 +10,8 @@ const betweenTaps = () => pause(150 + Math.random() * frameMs);
 const coinName = 'Keep your question in mind and flip the coin 6 times';
 
 // Run in the page: what the cast so far looks like.
-const hexagramView = () => document.querySelector('[role="img"][aria-label^="Hexagram from the top"]')?.getAttribute('aria-label') ?? '';
+const hexagramView = () =>
+  document.querySelector('[role="img"][aria-label^="Hexagram from the top"]')?.getAttribute('aria-label') ?? '';
 const resultView = () => (document.querySelector('[aria-label="Back"]') ? 'open' : '');
 const bareLinesView = () => String(document.querySelectorAll('#lines > div').length);
 
@@ -71,7 +72,17 @@ export async function divinationFigures(browser, appUrl, benchUrl) {
   const app = await appTimings(browser, appUrl);
   const bare = await bareTiming(browser, benchUrl);
   return [
-    [`divination: tap on the coin to the new line painted (median of ${lineTaps}, ms)`, app.lineMs, bare, 'ratio ≤ 1.5'],
-    [`divination: sixth tap to the result page's first paint (median of ${app.casts}, ms)`, app.resultMs, undefined, ''],
+    [
+      `divination: tap on the coin to the new line painted (median of ${lineTaps}, ms)`,
+      app.lineMs,
+      bare,
+      'ratio ≤ 1.5',
+    ],
+    [
+      `divination: sixth tap to the result page's first paint (median of ${app.casts}, ms)`,
+      app.resultMs,
+      undefined,
+      '',
+    ],
   ];
 }

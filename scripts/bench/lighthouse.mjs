@@ -31,5 +31,7 @@ export async function lighthouseScores(url) {
   const status = await new Promise((resolve) => child.on('close', resolve));
   if (status !== 0) throw new Error(`lighthouse failed: ${stderr.slice(-500)}`);
   const categories = JSON.parse(stdout).categories ?? {};
-  return Object.fromEntries(Object.entries(categories).map(([id, category]) => [id, Math.round((category.score ?? 0) * 100)]));
+  return Object.fromEntries(
+    Object.entries(categories).map(([id, category]) => [id, Math.round((category.score ?? 0) * 100)]),
+  );
 }

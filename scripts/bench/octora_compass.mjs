@@ -14,7 +14,14 @@ function sendHeadings({ perSecond, durationMs }) {
     const next = () => {
       const elapsed = performance.now() - start;
       if (elapsed >= durationMs) return resolve(sent);
-      window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: (sent * 3) % 360, beta: 0, gamma: 0, absolute: true }));
+      window.dispatchEvent(
+        new DeviceOrientationEvent('deviceorientationabsolute', {
+          alpha: (sent * 3) % 360,
+          beta: 0,
+          gamma: 0,
+          absolute: true,
+        }),
+      );
       sent++;
       setTimeout(next, Math.max(0, (sent * 1000) / perSecond - elapsed));
     };
@@ -32,7 +39,11 @@ async function underHeadings(page) {
 }
 
 async function appLoad(browser, appUrl) {
-  const context = await browser.newContext({ ...phone, permissions: ['geolocation'], geolocation: { latitude: 55.75, longitude: 37.62 } });
+  const context = await browser.newContext({
+    ...phone,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 55.75, longitude: 37.62 },
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${appUrl}?ads=none`);

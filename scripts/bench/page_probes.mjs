@@ -2,7 +2,13 @@
 // frame and main-thread load under CPU throttling, and the heap after a full collection.
 
 /** A phone-sized page, as the e2e tests open the app. */
-export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+};
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -59,7 +65,9 @@ export async function tapToPaint(page, act, view, target = null) {
 
 function startFrameWatch() {
   const durations = [];
-  const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
+  const observer = new PerformanceObserver((list) =>
+    durations.push(...list.getEntries().map((entry) => entry.duration)),
+  );
   observer.observe({ type: 'long-animation-frame' });
   globalThis.benchFrames = () => {
     observer.disconnect();

@@ -92,7 +92,12 @@ async function changeFilter(page, allTitle, pickOne) {
   const square = dialog.locator('button[aria-pressed]').first();
   const target = pickOne ? await square.getAttribute('aria-label') : allTitle;
   if (pickOne) await square.click();
-  const ms = await tapToPaint(page, () => tap(page, dialog.getByRole('button', { name: 'Ok' })), firstGroupView, target);
+  const ms = await tapToPaint(
+    page,
+    () => tap(page, dialog.getByRole('button', { name: 'Ok' })),
+    firstGroupView,
+    target,
+  );
   await dialog.waitFor({ state: 'detached' });
   await pause(300);
   return ms;
@@ -179,22 +184,55 @@ export async function plannerFigures(origin) {
   const profile = mkdtempSync(join(tmpdir(), 'octora-bench-planner-'));
   // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
   // No service worker, so /bench/ pages are never answered with the app's cached page.
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs, serviceWorkers: 'block', ...phone });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    serviceWorkers: 'block',
+    ...phone,
+  });
   try {
     const stored = await onStorePage(context, origin, (count) => globalThis.seedPlans(count), plans);
     if (stored !== plans) throw new Error(`seeded ${stored} plans, expected ${plans}`);
     const app = await appFigures(context, origin);
-    const store = await onStorePage(context, origin, ([square, runs]) => globalThis.timeFilterSelects(square, runs), [pickedSquare, selectRuns]);
+    const store = await onStorePage(context, origin, ([square, runs]) => globalThis.timeFilterSelects(square, runs), [
+      pickedSquare,
+      selectRuns,
+    ]);
     if (store.status !== 'ready') throw new Error(`the file was not free after the app page closed: ${store.status}`);
     const k = (n) => n.toLocaleString('en-US');
     return [
-      [`planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`, app.oneSectorMs, store.oneSectorMs, 'ratio ≤ 2.0'],
-      [`planner: filter back to all ${k(plans)} plans, Ok to the list painted (median of ${filterRounds}, ms)`, app.allSectorsMs, store.allSectorsMs, 'ratio ≤ 2.0'],
-      [`planner: scrolling ${k(plans)} plans for ${scrollSeconds} s at ${cpuSlowdown}× CPU (${k(app.scroll.scrolledPx)} px): frames over 50 ms`, app.scroll.longFrames, undefined, '0'],
+      [
+        `planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`,
+        app.oneSectorMs,
+        store.oneSectorMs,
+        'ratio ≤ 2.0',
+      ],
+      [
+        `planner: filter back to all ${k(plans)} plans, Ok to the list painted (median of ${filterRounds}, ms)`,
+        app.allSectorsMs,
+        store.allSectorsMs,
+        'ratio ≤ 2.0',
+      ],
+      [
+        `planner: scrolling ${k(plans)} plans for ${scrollSeconds} s at ${cpuSlowdown}× CPU (${k(app.scroll.scrolledPx)} px): frames over 50 ms`,
+        app.scroll.longFrames,
+        undefined,
+        '0',
+      ],
       [`planner: most list rows in the page while scrolling ${k(plans)} plans`, app.scroll.rows, undefined, '< 60'],
-      [`planner: database handles open after ${tabSwitches} tab switches (baseline: before them)`, app.handlesAfter, app.handlesBefore, 'no more than before'],
+      [
+        `planner: database handles open after ${tabSwitches} tab switches (baseline: before them)`,
+        app.handlesAfter,
+        app.handlesBefore,
+        'no more than before',
+      ],
       [`planner: JS heap growth over ${tabSwitches} tab switches (MB)`, app.heapGrowthMb, undefined, '< 5 MB'],
-      ['planner: a new page opens the file after the app page closed (ms)', store.openMs, undefined, 'opens (lock released)'],
+      [
+        'planner: a new page opens the file after the app page closed (ms)',
+        store.openMs,
+        undefined,
+        'opens (lock released)',
+      ],
     ];
   } finally {
     await context.close();

@@ -31,12 +31,16 @@ const benchPages = await startStaticServer(benchRoot);
 const site = await startSameOriginServer(appRoot, benchRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const rows = [];
-const row = (scenario, value, baseline, goal) => rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
+const row = (scenario, value, baseline, goal) =>
+  rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
 
 try {
   // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
   const profile = mkdtempSync(join(tmpdir(), 'octora-bench-profile-'));
-  const persistent = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: chromiumArgs });
+  const persistent = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+  });
   const page = await persistent.newPage();
   await page.goto(`${benchPages.url}sqlite.html`);
   await page.waitForFunction(() => 'runSqliteBench' in globalThis);
@@ -54,7 +58,8 @@ try {
   for (const figure of await plannerFigures(site.url)) row(...figure);
 
   const scores = await lighthouseScores(`${app.url}?ads=none`);
-  for (const [category, score] of Object.entries(scores)) row(`Lighthouse mobile ${category} score`, score, undefined, '≥ 95');
+  for (const [category, score] of Object.entries(scores))
+    row(`Lighthouse mobile ${category} score`, score, undefined, '≥ 95');
 } finally {
   await browser.close();
   app.server.close();
@@ -63,10 +68,16 @@ try {
 }
 
 const format = (value) =>
-  value === undefined ? '' : Number.isInteger(value) || value >= 100 ? value.toFixed(0) : value.toFixed(value >= 10 ? 1 : 3);
+  value === undefined
+    ? ''
+    : Number.isInteger(value) || value >= 100
+      ? value.toFixed(0)
+      : value.toFixed(value >= 10 ? 1 : 3);
 console.log('\n| scenario | measured | baseline | ratio | goal |\n| --- | --- | --- | --- | --- |');
 for (const { scenario, value, baseline, ratio, goal } of rows) {
-  console.log(`| ${scenario} | ${format(value)} | ${format(baseline)} | ${ratio === undefined ? '' : ratio.toFixed(2)} | ${goal} |`);
+  console.log(
+    `| ${scenario} | ${format(value)} | ${format(baseline)} | ${ratio === undefined ? '' : ratio.toFixed(2)} | ${goal} |`,
+  );
 }
 console.log(
   '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up; for taps and compass ' +

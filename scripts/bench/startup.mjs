@@ -33,6 +33,11 @@ export async function startupFigures(browser, appUrl, benchUrl) {
   }
   return [
     ['cold start to the bottom bar (median of 5, ms)', median(app), median(bare), 'ratio ≤ 2.0'],
-    ['JavaScript of the page transferred before the bar shows (KB, gzip; the SQLite worker loads beside it)', scriptBytes / 1024, undefined, '≤ 180 KB'],
+    [
+      'JavaScript of the page transferred before the bar shows (KB, gzip; the SQLite worker loads beside it)',
+      scriptBytes / 1024,
+      undefined,
+      '≤ 180 KB',
+    ],
   ];
 }

@@ -10,7 +10,12 @@ function text(name: string, fallback: string): string {
 
 function list(name: string, fallback: readonly string[]): readonly string[] {
   const value = env[name];
-  return value ? value.split(',').map((item) => item.trim()).filter(Boolean) : fallback;
+  return value
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : fallback;
 }
 
 /** Google's public test units: real ads are never requested unless a build sets its own. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ChannelClosedError, EventChannel } from './event_channel';
 import { SerialLane } from './serial_lane';
 

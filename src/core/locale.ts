@@ -4,7 +4,11 @@ export interface Locale {
   readonly countryCode?: string;
 }
 
-function canonicalSubtag(tag: string, build: (subtag: string) => string, pick: (locale: Intl.Locale) => string | undefined): string {
+function canonicalSubtag(
+  tag: string,
+  build: (subtag: string) => string,
+  pick: (locale: Intl.Locale) => string | undefined,
+): string {
   if (!tag) return tag;
   try {
     const [canonical] = Intl.getCanonicalLocales(build(tag));
@@ -16,12 +20,20 @@ function canonicalSubtag(tag: string, build: (subtag: string) => string, pick: (
 
 /** Deprecated language codes become their preferred value ("iw" → "he"), through the platform's aliases. */
 export function canonicalLanguage(code: string): string {
-  return canonicalSubtag(code, (subtag) => subtag, (locale) => locale.language);
+  return canonicalSubtag(
+    code,
+    (subtag) => subtag,
+    (locale) => locale.language,
+  );
 }
 
 /** Deprecated region codes become their preferred value ("BU" → "MM"). */
 export function canonicalCountry(code: string): string {
-  return canonicalSubtag(code, (subtag) => `und-${subtag}`, (locale) => locale.region);
+  return canonicalSubtag(
+    code,
+    (subtag) => `und-${subtag}`,
+    (locale) => locale.region,
+  );
 }
 
 export function canonicalLocale(locale: Locale): Locale {

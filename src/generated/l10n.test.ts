@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { canonicalLocale, localeName } from '../core/locale';
 import { canonicalizedLocale, initializeMessages, registry, resolveLocaleName, shortLocale } from './intl/messages_all';
 import { AppLocalizationDelegate, S } from './l10n';
-import { canonicalLocale, localeName } from '../core/locale';
 
 describe('message catalogue', () => {
   it('answers in English before any load has completed', () => {
@@ -54,7 +55,10 @@ describe('message catalogue', () => {
     expect(AppLocalizationDelegate.isSupported({ languageCode: 'ru', countryCode: 'UA' })).toBe(true);
     expect(AppLocalizationDelegate.isSupported({ languageCode: 'uk' })).toBe(false);
     expect(AppLocalizationDelegate.shouldReload()).toBe(false);
-    expect(canonicalLocale({ languageCode: 'iw', countryCode: 'BU' })).toEqual({ languageCode: 'he', countryCode: 'MM' });
+    expect(canonicalLocale({ languageCode: 'iw', countryCode: 'BU' })).toEqual({
+      languageCode: 'he',
+      countryCode: 'MM',
+    });
     expect(localeName({ languageCode: 'in', countryCode: 'ZR' })).toBe('id_CD');
     expect(localeName({ languageCode: 'ru' })).toBe('ru');
   });

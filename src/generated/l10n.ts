@@ -1,6 +1,6 @@
-import { canonicalLocale, localeName, type Locale } from '../core/locale';
+import { canonicalLocale, type Locale, localeName } from '../core/locale';
+import { type MessageKey, messageKeys } from './intl/message_keys';
 import { canonicalizedLocale, initializeMessages, lookup, registry, supportedLanguages } from './intl/messages_all';
-import { messageKeys, type MessageKey } from './intl/message_keys';
 
 /** Keys that name no text on screen, so they get no accessor. */
 type UnreadKey = 'applicationTitle' | 'language';

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { S } from './l10n';
 
 /** The catalogue of the language in force, handed down by the application view. */

@@ -33,18 +33,19 @@ function webServices(): PlatformServices {
 }
 
 async function nativeServices(): Promise<PlatformServices> {
-  const [sqlite, ads, analytics, keyValue, compass, permissions, packageInfo, urlLauncher, tour, back] = await Promise.all([
-    import('./sqlite/native'),
-    import('./ads/native'),
-    import('./analytics/native'),
-    import('./key_value/native'),
-    import('./compass/native'),
-    import('./permissions/native'),
-    import('./package_info/native'),
-    import('./url_launcher/native'),
-    import('./tour/native'),
-    import('./back_navigation/native'),
-  ]);
+  const [sqlite, ads, analytics, keyValue, compass, permissions, packageInfo, urlLauncher, tour, back] =
+    await Promise.all([
+      import('./sqlite/native'),
+      import('./ads/native'),
+      import('./analytics/native'),
+      import('./key_value/native'),
+      import('./compass/native'),
+      import('./permissions/native'),
+      import('./package_info/native'),
+      import('./url_launcher/native'),
+      import('./tour/native'),
+      import('./back_navigation/native'),
+    ]);
   return {
     sqlite: new sqlite.NativeSqliteDriver(),
     ads: new ads.NativeAds(),

@@ -1,4 +1,13 @@
-import type { AdError, AdPlacement, AdRequest, AdsService, FullScreenCallbacks, LoadCallbacks, LoadedAd, Reward } from '../platform/ads/ads';
+import type {
+  AdError,
+  AdPlacement,
+  AdRequest,
+  AdsService,
+  FullScreenCallbacks,
+  LoadCallbacks,
+  LoadedAd,
+  Reward,
+} from '../platform/ads/ads';
 import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from '../platform/analytics/analytics';
 import type { BackNavigationService } from '../platform/back_navigation/back_navigation';
 import type { CompassService, HeadingListener } from '../platform/compass/compass';

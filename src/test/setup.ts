@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+
 import { clearLog } from '../core/developer_log';
 import { installPlatform } from '../platform/services';
 import { createTestPlatform, type TestPlatform } from './fakes';

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+
 import { schemeTokens as c } from './scheme_tokens';
 
 /** The navigation bar's deep purple, the seed of the whole scheme. */
@@ -16,9 +17,15 @@ function build(): Theme {
       divider: c.outlineVariant,
     },
     shape: { borderRadius: 12 },
-    typography: { fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif', button: { textTransform: 'none' } },
+    typography: {
+      fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif',
+      button: { textTransform: 'none' },
+    },
     components: {
-      MuiAppBar: { defaultProps: { elevation: 0 }, styleOverrides: { root: { backgroundColor: c.primaryContainer, color: '#ffffff' } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: c.primaryContainer, color: '#ffffff' } },
+      },
       MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28, backgroundColor: c.surfaceContainerHigh } } },
     },

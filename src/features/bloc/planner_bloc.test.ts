@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { logEntries } from '../../core/developer_log';
 import { SqlPrepareError } from '../../platform/sqlite/sqlite';
 import { eventually, logLines, settle } from '../../test/log';
-import { appMigrations } from '../data/models/migrator';
 import { FilterEvent } from '../data/models/filter_event';
+import { appMigrations } from '../data/models/migrator';
 import { PlannerItem } from '../data/models/planner_item';
 import type { ListState } from '../data/models/states';
 import { ListFixture } from '../data/providers/list_fixture';
@@ -73,7 +74,9 @@ describe('PlannerBloc', () => {
     expect(states).toEqual(['loading', 'empty']);
 
     startupGate.end();
-    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#5 waiting #1 early', 'loading', '#5 waiting #1 early']));
+    await eventually(() =>
+      expect(states.slice(2)).toEqual(['loading', '#5 waiting #1 early', 'loading', '#5 waiting #1 early']),
+    );
     expect((await fixture.rows()).map((row) => row.title)).toEqual(['waiting', 'early']);
   });
 
@@ -91,7 +94,9 @@ describe('PlannerBloc', () => {
     const { bloc, states } = await readyBloc();
     bloc.inputCreatePlannerItemSink.add(plan('second', 6));
     bloc.inputCreatePlannerItemSink.add(plan('first edited', 5, id));
-    await eventually(() => expect(states).toEqual(['loading', '#5 first edited #6 second', 'loading', '#5 first edited #6 second']));
+    await eventually(() =>
+      expect(states).toEqual(['loading', '#5 first edited #6 second', 'loading', '#5 first edited #6 second']),
+    );
     bloc.inputArchiveSink.add(id);
     await eventually(() => expect(states.slice(4)).toEqual(['loading', '#6 second']));
     bloc.inputRemoveSink.add(id + 1);
@@ -149,9 +154,24 @@ describe('PlannerBloc', () => {
   });
 
   it.each([
-    { change: 'a new plan', send: (bloc: PlannerBloc) => bloc.inputCreatePlannerItemSink.add(plan('late', 7)), listed: '#5 a b #7 late', archived: 'empty' },
-    { change: 'an archive', send: (bloc: PlannerBloc, ids: number[]) => bloc.inputArchiveSink.add(ids[0]), listed: '#5 b', archived: '#5 a' },
-    { change: 'a removal', send: (bloc: PlannerBloc, ids: number[]) => bloc.inputRemoveSink.add(ids[1]), listed: '#5 a', archived: 'empty' },
+    {
+      change: 'a new plan',
+      send: (bloc: PlannerBloc) => bloc.inputCreatePlannerItemSink.add(plan('late', 7)),
+      listed: '#5 a b #7 late',
+      archived: 'empty',
+    },
+    {
+      change: 'an archive',
+      send: (bloc: PlannerBloc, ids: number[]) => bloc.inputArchiveSink.add(ids[0]),
+      listed: '#5 b',
+      archived: '#5 a',
+    },
+    {
+      change: 'a removal',
+      send: (bloc: PlannerBloc, ids: number[]) => bloc.inputRemoveSink.add(ids[1]),
+      listed: '#5 a',
+      archived: 'empty',
+    },
   ])('$change sent just before dispose reaches the store', async ({ send, listed, archived }) => {
     const ids = [await fixture.seed('a', 'short', 5), await fixture.seed('b', 'short', 5)];
     const { bloc, states } = await readyBloc();

@@ -2,7 +2,7 @@ import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { SerialLane } from '../../core/serial_lane';
 import { FilterEvent } from '../data/models/filter_event';
 import type { PlannerItem } from '../data/models/planner_item';
-import { ListStateEmpty, ListStateLoading, ListStateResult, type ListState } from '../data/models/states';
+import { type ListState, ListStateEmpty, ListStateLoading, ListStateResult } from '../data/models/states';
 import { ListDataProvider } from '../data/providers/list_provider';
 import { ListRepository } from '../data/repositories/list_repository';
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { logEntries } from '../../core/developer_log';
-import { testPlatform } from '../../test/setup';
+import { overridePlatform } from '../../platform/services';
 import { eventually, settle } from '../../test/log';
+import { testPlatform } from '../../test/setup';
 import { PrefsEventGet, PrefsEventSet } from '../data/models/events';
 import { databasePath, runStartupDatabase } from '../data/providers/startup_database';
 import { startupGate } from '../data/providers/startup_gate';
-import { overridePlatform } from '../../platform/services';
 import { PrefsBloc } from './prefs_bloc';
 
 async function migrated(): Promise<void> {
@@ -90,7 +91,12 @@ describe('PrefsBloc', () => {
 
   it('without a connection: gets read "" after a log entry, sets are echoed but not stored, onReady never runs', async () => {
     overridePlatform({
-      sqlite: { ...testPlatform().sqlite, documentsDirectory: testPlatform().sqlite.documentsDirectory.bind(testPlatform().sqlite), open: () => Promise.reject(new Error('locked')), exclusive: (_owner, work) => work() },
+      sqlite: {
+        ...testPlatform().sqlite,
+        documentsDirectory: testPlatform().sqlite.documentsDirectory.bind(testPlatform().sqlite),
+        open: () => Promise.reject(new Error('locked')),
+        exclusive: (_owner, work) => work(),
+      },
     });
     let ready = false;
     const answers: string[] = [];

@@ -1,7 +1,7 @@
-import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { log } from '../../core/developer_log';
+import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { SerialLane } from '../../core/serial_lane';
-import { PrefsEventGet, PrefsEventSet, type PrefsEvent } from '../data/models/events';
+import { type PrefsEvent, PrefsEventGet, PrefsEventSet } from '../data/models/events';
 import { PrefsProvider } from '../data/providers/prefs_provider';
 import { PrefsRepository } from '../data/repositories/prefs_repository';
 

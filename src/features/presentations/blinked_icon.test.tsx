@@ -2,6 +2,7 @@ import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderInApp } from '../../test/render';
 import { BlinkingIcon } from './blinked_icon';
 
@@ -10,7 +11,12 @@ function keyframeOpacities(name: string): Record<string, string> {
   for (const sheet of Array.from(document.styleSheets)) {
     for (const rule of Array.from(sheet.cssRules)) {
       if (rule instanceof CSSKeyframesRule && rule.name === name) {
-        return Object.fromEntries(Array.from(rule.cssRules, (frame) => [(frame as CSSKeyframeRule).keyText, (frame as CSSKeyframeRule).style.opacity]));
+        return Object.fromEntries(
+          Array.from(rule.cssRules, (frame) => [
+            (frame as CSSKeyframeRule).keyText,
+            (frame as CSSKeyframeRule).style.opacity,
+          ]),
+        );
       }
     }
   }

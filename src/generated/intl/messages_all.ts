@@ -1,5 +1,5 @@
-import messagesEn from './messages_en';
 import type { MessageKey } from './message_keys';
+import messagesEn from './messages_en';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

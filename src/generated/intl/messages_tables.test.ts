@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
+import { type MessageKey, messageKeys } from './message_keys';
 import messagesEn from './messages_en';
 import messagesRu from './messages_ru';
-import { messageKeys, type MessageKey } from './message_keys';
 
-const emptyItalic3 = [4, 5, 6, 9, 13, 16, 20, 21, 24, 26, 27, 28, 29, 30, 31, 32, 33, 36, 37, 39, 40, 41, 42, 45, 47, 52, 53, 57, 62, 64];
+const emptyItalic3 = [
+  4, 5, 6, 9, 13, 16, 20, 21, 24, 26, 27, 28, 29, 30, 31, 32, 33, 36, 37, 39, 40, 41, 42, 45, 47, 52, 53, 57, 62, 64,
+];
 const expectedEmpty = new Set<string>([
   ...Array.from({ length: 64 }, (_, i) => `divination${i + 1}Description`),
   ...emptyItalic3.map((n) => `divination${n}Italic3`),
@@ -11,12 +14,32 @@ const expectedEmpty = new Set<string>([
   'confirmDialogRemove',
 ]);
 const tables = [
-  { language: 'en', table: messagesEn as Record<MessageKey, string>, interpretation: 'Interpretation of the hexagram: ' },
+  {
+    language: 'en',
+    table: messagesEn as Record<MessageKey, string>,
+    interpretation: 'Interpretation of the hexagram: ',
+  },
   { language: 'ru', table: messagesRu as Record<MessageKey, string>, interpretation: 'Толкование гексаграммы: ' },
 ];
 const block3Labels = {
-  en: ['Dominant element', 'Feeding element', 'Damaging element', 'Weakening element', 'Favourable colours', 'Favourable shapes', 'Dangerous symbols'],
-  ru: ['Доминирующая стихия', 'Питающая стихия', 'Разрушающая стихия', 'Ослабляющая стихия', 'Благоприятные цвета', 'Благоприятные формы', 'Опасные символы'],
+  en: [
+    'Dominant element',
+    'Feeding element',
+    'Damaging element',
+    'Weakening element',
+    'Favourable colours',
+    'Favourable shapes',
+    'Dangerous symbols',
+  ],
+  ru: [
+    'Доминирующая стихия',
+    'Питающая стихия',
+    'Разрушающая стихия',
+    'Ослабляющая стихия',
+    'Благоприятные цвета',
+    'Благоприятные формы',
+    'Опасные символы',
+  ],
 };
 const sectors = Array.from({ length: 9 }, (_, i) => i + 1);
 const hexagrams = Array.from({ length: 64 }, (_, i) => i + 1);
@@ -71,7 +94,11 @@ describe('message tables', () => {
     expect(messagesEn.divination1Name).toBe('1. Qian - Creativity');
     expect(messagesEn.divination42Name).toBe('42. I – Multiplication');
     expect(messagesEn.octoraSectors5Block1).toBe('Health Zone – Center');
-    expect([messagesEn.tutorSkip, messagesEn.plannerPointerText, messagesEn.screenOctoraDescription3]).toEqual(['Skip ', 'Plan ', 'side of the world determine ']);
+    expect([messagesEn.tutorSkip, messagesEn.plannerPointerText, messagesEn.screenOctoraDescription3]).toEqual([
+      'Skip ',
+      'Plan ',
+      'side of the world determine ',
+    ]);
   });
 
   it('writes every non-empty Russian text in Russian, with the Russian world sides', () => {
@@ -81,7 +108,17 @@ describe('message tables', () => {
       if (text === '' || key === 'language') continue;
       expect(text, key).not.toMatch(latinOnly);
     }
-    expect(sectors.map((n) => messagesRu[`octoraSector${n}WorldSide` as MessageKey])).toEqual(['СЗ', 'С', 'СВ', 'З', '', 'В', 'ЮЗ', 'Ю', 'ЮВ']);
+    expect(sectors.map((n) => messagesRu[`octoraSector${n}WorldSide` as MessageKey])).toEqual([
+      'СЗ',
+      'С',
+      'СВ',
+      'З',
+      '',
+      'В',
+      'ЮЗ',
+      'Ю',
+      'ЮВ',
+    ]);
     expect(messagesRu.language).toBe('Ru');
     expect(messagesRu.menuPlannerName).toBe(messagesRu.screenTitlePlanner);
     expect(messagesRu.screenOctoraDescription5).not.toBe(messagesRu.menuPlannerName);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../test/log';
-import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd } from './ads';
-import { NativeAds, type AdMobCalls } from './native';
+
 import { showRecording } from '../../test/ads';
+import { settle } from '../../test/log';
+import { type AdError, type AdPlacement, type LoadedAd, sharedAdRequest } from './ads';
+import { type AdMobCalls, NativeAds } from './native';
 
 /** Records calls and lets the test fire the plugin's events; shows never settle, as a closed rewarded one. */
 class FakeAdMob {
@@ -28,7 +29,10 @@ class FakeAdMob {
   private show(name: string, options: unknown): Promise<never> {
     this.record(name, options);
     if (this.failShowsWith) {
-      this.emit(name === 'showInterstitial' ? 'interstitialAdFailedToShow' : 'onRewardedVideoAdFailedToShow', { code: 1, message: this.failShowsWith });
+      this.emit(name === 'showInterstitial' ? 'interstitialAdFailedToShow' : 'onRewardedVideoAdFailedToShow', {
+        code: 1,
+        message: this.failShowsWith,
+      });
       return Promise.reject(new Error(this.failShowsWith));
     }
     return new Promise<never>(() => undefined);
@@ -63,7 +67,10 @@ async function loadWith(plugin: FakeAdMob, placement: AdPlacement) {
 
 describe('AdMob on the phones', () => {
   it.each([
-    [['0123456789abcdef0123456789abcdef'], { testingDevices: ['0123456789abcdef0123456789abcdef'], initializeForTesting: true }],
+    [
+      ['0123456789abcdef0123456789abcdef'],
+      { testingDevices: ['0123456789abcdef0123456789abcdef'], initializeForTesting: true },
+    ],
     [[], {}],
   ])('initialises once with the configuration given in the same turn (%j)', async (ids, expected) => {
     const plugin = new FakeAdMob();

@@ -1,15 +1,25 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AdMob,
-  AppOpenAdPluginEvents,
-  InterstitialAdPluginEvents,
-  RewardAdPluginEvents,
   type AdMobError,
   type AdMobPlugin,
   type AdMobRewardItem,
   type AdOptions,
+  AppOpenAdPluginEvents,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
 } from '@capacitor-community/admob';
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { AdError, AdPlacement, AdRequest, AdsService, FullScreenCallbacks, LoadCallbacks, LoadedAd, Reward } from './ads';
+
+import type {
+  AdError,
+  AdPlacement,
+  AdRequest,
+  AdsService,
+  FullScreenCallbacks,
+  LoadCallbacks,
+  LoadedAd,
+  Reward,
+} from './ads';
 
 /** The part of the AdMob plugin the app uses; tests hand in their own. */
 export type AdMobCalls = Pick<
@@ -78,11 +88,21 @@ export class NativeAds implements AdsService {
     return this.plugin.initialize(ids.length > 0 ? { testingDevices: [...ids], initializeForTesting: true } : {});
   }
 
-  private async loadAd(placement: AdPlacement, unitId: string, request: AdRequest, callbacks: LoadCallbacks): Promise<void> {
+  private async loadAd(
+    placement: AdPlacement,
+    unitId: string,
+    request: AdRequest,
+    callbacks: LoadCallbacks,
+  ): Promise<void> {
     // iOS wires its ad kinds up during initialisation, and test devices must be known before a request.
     await this.initialize().catch(() => undefined);
     // The plugin has no keywords option: the shared request keeps them for SDKs that take them.
-    const options: AdOptions = { adId: unitId, isTesting: import.meta.env.DEV, npa: request.nonPersonalizedAds, immersiveMode: true };
+    const options: AdOptions = {
+      adId: unitId,
+      isTesting: import.meta.env.DEV,
+      npa: request.nonPersonalizedAds,
+      immersiveMode: true,
+    };
     try {
       if (placement === 'appOpen') await this.plugin.loadAppOpen({ adId: unitId });
       else if (placement === 'interstitial') await this.plugin.prepareInterstitial(options);
@@ -172,7 +192,10 @@ class NativeAd implements LoadedAd {
 function adErrorOf(error: unknown): AdError {
   if (typeof error === 'object' && error !== null) {
     const { code, message } = error as { code?: unknown; message?: unknown };
-    return { code: typeof code === 'number' ? code : -1, message: typeof message === 'string' ? message : String(error) };
+    return {
+      code: typeof code === 'number' ? code : -1,
+      message: typeof message === 'string' ? message : String(error),
+    };
   }
   return { code: -1, message: String(error) };
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedAdRequest, type AdError, type AdPlacement, type LoadedAd } from './ads';
-import { demoAdsMode, WebDemoAds, type DemoAdsMode } from './web';
+
 import { showRecording } from '../../test/ads';
+import { type AdError, type AdPlacement, type LoadedAd, sharedAdRequest } from './ads';
+import { type DemoAdsMode, demoAdsMode, WebDemoAds } from './web';
 
 function load(ads: WebDemoAds, placement: AdPlacement) {
   const outcome: { ad?: LoadedAd; error?: AdError } = {};

@@ -1,4 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+
 import { log } from '../../core/developer_log';
 import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from './analytics';
 
@@ -17,7 +18,9 @@ export class NativeAnalytics implements AnalyticsService {
 
   /** The plugin's screen call logs the standard screen_view with its class and name. */
   logScreenView(screenClass: string, screenName: string): Promise<void> {
-    return this.send('screen_view', () => FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass }));
+    return this.send('screen_view', () =>
+      FirebaseAnalytics.setCurrentScreen({ screenName, screenClassOverride: screenClass }),
+    );
   }
 
   logEvent(name: string, params?: AnalyticsParams): Promise<void> {

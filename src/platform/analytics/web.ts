@@ -4,7 +4,8 @@ import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from './analy
 type Sink = (name: string, params?: AnalyticsParams) => void;
 
 /** Without an analytics project the events still show in the developer log. */
-const developerLogSink: Sink = (name, params) => log(params ? `analytics ${name} ${JSON.stringify(params)}` : `analytics ${name}`);
+const developerLogSink: Sink = (name, params) =>
+  log(params ? `analytics ${name} ${JSON.stringify(params)}` : `analytics ${name}`);
 
 /** Firebase's JS SDK in the browser, loaded only when the option set names a web property. */
 export class WebAnalytics implements AnalyticsService {

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
-import type { BackNavigationService } from './back_navigation';
+
 import { BackListeners, onEscapeKey } from './back_listeners';
+import type { BackNavigationService } from './back_navigation';
 
 /**
  * Android's back button (and Escape on a hardware keyboard) closes the top entry; with none

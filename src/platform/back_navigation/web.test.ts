@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { settle } from '../../test/log';
 import { WebBackNavigation } from './web';
 

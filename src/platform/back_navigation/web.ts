@@ -1,5 +1,5 @@
-import type { BackNavigationService } from './back_navigation';
 import { BackListeners, onEscapeKey } from './back_listeners';
+import type { BackNavigationService } from './back_navigation';
 
 interface EntryState {
   readonly octoraBack: { readonly session: string; readonly depth: number };

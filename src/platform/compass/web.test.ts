@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { headingOf, WebCompass, type OrientationReading } from './web';
+
+import { headingOf, type OrientationReading, WebCompass } from './web';
 
 const absolute = 'deviceorientationabsolute';
 
@@ -12,7 +13,11 @@ describe('headingOf', () => {
     ['an earth-bound plain event', { type: 'deviceorientation', alpha: 180, absolute: true }, 180],
     ['a relative plain event', { type: 'deviceorientation', alpha: 180, absolute: false }, null],
     ['no alpha', { type: absolute, alpha: null }, null],
-    ["Safari's heading as it is", { type: 'deviceorientation', alpha: 10, absolute: false, webkitCompassHeading: 123.5 }, 123.5],
+    [
+      "Safari's heading as it is",
+      { type: 'deviceorientation', alpha: 10, absolute: false, webkitCompassHeading: 123.5 },
+      123.5,
+    ],
     ["Safari's heading over alpha", { type: absolute, alpha: 90, webkitCompassHeading: 45 }, 45],
     ["Safari's heading of exactly north", { type: 'deviceorientation', alpha: 200, webkitCompassHeading: 0 }, 0],
     ["Safari's empty heading", { type: 'deviceorientation', alpha: null, webkitCompassHeading: null }, null],

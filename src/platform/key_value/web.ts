@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+
 import type { KeyValueService, KeyValueStore } from './key_value';
 
 const store: KeyValueStore = {

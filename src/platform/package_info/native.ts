@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import type { PackageInfo, PackageInfoService } from './package_info';
 
 /** The installed package's version, as the store lists it. */

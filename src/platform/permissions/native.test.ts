@@ -1,6 +1,7 @@
 import type { PermissionStatus as LocationPermissions } from '@capacitor/geolocation';
 import { describe, expect, it } from 'vitest';
-import { NativeLocationPermission, type GeolocationPermissionCalls } from './native';
+
+import { type GeolocationPermissionCalls, NativeLocationPermission } from './native';
 import type { PermissionStatus } from './permissions';
 
 function plugin(answer: LocationPermissions | Error): GeolocationPermissionCalls {
@@ -16,7 +17,11 @@ describe('location permission on the phones', () => {
     ['granted', { location: 'granted', coarseLocation: 'granted' }, 'granted'],
     ['only the approximate location', { location: 'prompt-with-rationale', coarseLocation: 'granted' }, 'granted'],
     ['not asked yet', { location: 'prompt', coarseLocation: 'prompt' }, 'denied'],
-    ['refused once, may ask again', { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' }, 'denied'],
+    [
+      'refused once, may ask again',
+      { location: 'prompt-with-rationale', coarseLocation: 'prompt-with-rationale' },
+      'denied',
+    ],
     ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'permanentlyDenied'],
     ['location services off', new Error('Location services are not enabled'), 'denied'],
   ])('maps %s', async (_case, answer, status) => {

@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus as LocationPermissions } from '@capacitor/geolocation';
+
 import { log } from '../../core/developer_log';
 import type { LocationPermissionService, PermissionStatus } from './permissions';
 

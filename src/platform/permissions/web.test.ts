@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { PermissionStatus } from './permissions';
-import { WebLocationPermission, type LocationNavigator } from './web';
+import { type LocationNavigator, WebLocationPermission } from './web';
 
 type PositionOutcome = 'position' | { code: number };
 type PermissionStatusResult = Awaited<ReturnType<Permissions['query']>>;
@@ -10,7 +11,8 @@ function browser(state: PermissionState | undefined, outcome: PositionOutcome = 
   const fake = {
     state,
     requests: 0,
-    permissions: state === undefined ? undefined : { query: async () => ({ state: fake.state }) as PermissionStatusResult },
+    permissions:
+      state === undefined ? undefined : { query: async () => ({ state: fake.state }) as PermissionStatusResult },
     geolocation: {
       getCurrentPosition: (onPosition: PositionCallback, onError?: PositionErrorCallback | null) => {
         fake.requests++;

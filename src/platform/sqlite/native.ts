@@ -1,6 +1,11 @@
-import { CapacitorSQLite, SQLiteConnection as PluginConnections, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import {
+  CapacitorSQLite,
+  SQLiteConnection as PluginConnections,
+  type SQLiteDBConnection,
+} from '@capacitor-community/sqlite';
+
 import { ExclusiveGate } from './exclusive_gate';
-import type { Row, SqlValue, SqliteConnection, SqliteDriver } from './sqlite';
+import type { Row, SqliteConnection, SqliteDriver, SqlValue } from './sqlite';
 
 const plugin = new PluginConnections(CapacitorSQLite);
 
@@ -53,7 +58,9 @@ function databaseName(path: string): string {
 
 async function openShared(name: string): Promise<SQLiteDBConnection> {
   const existing = (await plugin.isConnection(name, false)).result;
-  const db = existing ? await plugin.retrieveConnection(name, false) : await plugin.createConnection(name, false, 'no-encryption', 1, false);
+  const db = existing
+    ? await plugin.retrieveConnection(name, false)
+    : await plugin.createConnection(name, false, 'no-encryption', 1, false);
   await db.open();
   return db;
 }

@@ -1,9 +1,11 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { ExclusiveGate } from './exclusive_gate';
-import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver } from './sqlite';
+import { type Row, type SqliteConnection, type SqliteDriver, SqlPrepareError, type SqlValue } from './sqlite';
 
 /** better-sqlite3 on a real file, for tests that run in Node. */
 export class NodeSqliteDriver implements SqliteDriver {

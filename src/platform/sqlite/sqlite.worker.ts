@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { RowTable, WorkerReply, WorkerRequest, StorageStatus } from './protocol';
+
+import type { RowTable, StorageStatus, WorkerReply, WorkerRequest } from './protocol';
 import type { SqlValue } from './sqlite';
 
 type Database = { exec(sql: string): unknown; prepare(sql: string): Statement; close(): void };
@@ -77,7 +78,10 @@ async function ownFiles(): Promise<Pool> {
   }
   const sqlite3 = await sqlite3InitModule();
   // A failed install must never wipe the pool: that would delete the user's data.
-  installed = (await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as never)) as unknown as Pool;
+  installed = (await sqlite3.installOpfsSAHPoolVfs({
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  } as never)) as unknown as Pool;
   return installed;
 }
 
@@ -186,7 +190,13 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
       const value = await handle(request);
       post({ kind: 'reply', id: request.id, ok: true, value });
     } catch (error) {
-      post({ kind: 'reply', id: request.id, ok: false, message: messageOf(error), prepare: (error as { prepare?: boolean }).prepare === true });
+      post({
+        kind: 'reply',
+        id: request.id,
+        ok: false,
+        message: messageOf(error),
+        prepare: (error as { prepare?: boolean }).prepare === true,
+      });
     }
   });
 };

@@ -1,6 +1,13 @@
-import type { RowTable, WorkerReply, WorkerRequest } from './protocol';
 import { ExclusiveGate } from './exclusive_gate';
-import { SqlPrepareError, type Row, type SqlValue, type SqliteConnection, type SqliteDriver, type StorageAvailability } from './sqlite';
+import type { RowTable, WorkerReply, WorkerRequest } from './protocol';
+import {
+  type Row,
+  type SqliteConnection,
+  type SqliteDriver,
+  SqlPrepareError,
+  type SqlValue,
+  type StorageAvailability,
+} from './sqlite';
 import { StorageStatusSource } from './storage_status';
 
 type Reply = number | RowTable | undefined;
@@ -17,7 +24,8 @@ export class WebSqliteDriver implements SqliteDriver {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private readonly gate = new ExclusiveGate();
-  private readonly peers = typeof BroadcastChannel === 'function' ? new BroadcastChannel(takeoverChannelName) : undefined;
+  private readonly peers =
+    typeof BroadcastChannel === 'function' ? new BroadcastChannel(takeoverChannelName) : undefined;
 
   constructor() {
     if (this.peers) this.peers.onmessage = () => void this.call({ op: 'release' });
@@ -88,7 +96,9 @@ class WebConnection implements SqliteConnection {
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.gate.enter(this);
-    return rowObjects((await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowTable);
+    return rowObjects(
+      (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowTable,
+    );
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {

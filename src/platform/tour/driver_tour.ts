@@ -1,6 +1,8 @@
-import { driver, type DriveStep } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import './tour.css';
+
+import { driver, type DriveStep } from 'driver.js';
+
 import type { TourOptions, TourStep } from './tour';
 
 let endActive: (() => void) | undefined;

@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+
 import { isLaunchable, type UrlLauncherService } from './url_launcher';
 
 export type OpenUrl = (options: { url: string }) => Promise<{ completed: boolean }>;

@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { NativeUrlLauncher } from './native';
 import { WebUrlLauncher } from './web';
 
 const mail = 'mailto:hello@octora.app?subject=Octora%20planner';
 const page = 'https://fonts.google.com/icons';
-const refused = ['javascript:alert(1)', 'http://fonts.google.com/icons', 'file:///etc/passwd', 'data:text/html,hi', 'fonts.google.com', ''];
+const refused = [
+  'javascript:alert(1)',
+  'http://fonts.google.com/icons',
+  'file:///etc/passwd',
+  'data:text/html,hi',
+  'fonts.google.com',
+  '',
+];
 
 function browser() {
   return { open: vi.fn(() => null), location: { href: 'https://app.example/' } };

@@ -1,20 +1,28 @@
 import { describe, expect, it } from 'vitest';
+
 import { logEntries } from '../../../core/developer_log';
+import type { Clock } from '../../../helpers/clock';
 import type { SqliteConnection } from '../../../platform/sqlite/sqlite';
 import { testPlatform } from '../../../test/setup';
 import { databasePath, runStartupDatabase } from '../providers/startup_database';
-import { Migration, Migrator, appMigrations, createVersionsTableSql } from './migrator';
-import type { Clock } from '../../../helpers/clock';
+import { appMigrations, createVersionsTableSql, Migration, Migrator } from './migrator';
 
 async function openFile(): Promise<SqliteConnection> {
   const driver = testPlatform().sqlite;
   return driver.open(databasePath(await driver.documentsDirectory()));
 }
 
-const progress = () => logEntries().filter((entry) => /migration|db_versions|^\[/.test(entry.message)).map((entry) => entry.message);
+const progress = () =>
+  logEntries()
+    .filter((entry) => /migration|db_versions|^\[/.test(entry.message))
+    .map((entry) => entry.message);
 
 async function versions(db: SqliteConnection) {
-  return (await db.select('SELECT `version`, `executed_ts`, typeof(`executed_ts`) AS kind, `executed_date` FROM `db_versions`')).map((row) => ({ ...row }));
+  return (
+    await db.select(
+      'SELECT `version`, `executed_ts`, typeof(`executed_ts`) AS kind, `executed_date` FROM `db_versions`',
+    )
+  ).map((row) => ({ ...row }));
 }
 
 /** A migrator whose recording statement fails for one version. */
@@ -78,7 +86,11 @@ describe('start-up migrations', () => {
     const start = logEntries().length;
     await runStartupDatabase(await testPlatform().sqlite.documentsDirectory(), migrator);
     expect(progress().slice(-log.length)).toEqual(log);
-    expect(logEntries().slice(start).filter((entry) => /migration|db_versions|^\[/.test(entry.message))).toHaveLength(log.length);
+    expect(
+      logEntries()
+        .slice(start)
+        .filter((entry) => /migration|db_versions|^\[/.test(entry.message)),
+    ).toHaveLength(log.length);
     const db = await openFile();
     expect((await versions(db)).map((row) => row.version)).toEqual(recorded);
     await db.close();
@@ -108,7 +120,9 @@ describe('start-up migrations', () => {
     ] as const) {
       const clock: Clock = { now: () => new Date(micros / 1000), nowMicros: () => micros };
       const migrator = new Migrator(clock);
-      migrator.addMigration(new Migration(micros % 1000 === 0 ? 7 : 8, 'CREATE TABLE IF NOT EXISTS `t` (`x` INTEGER);'));
+      migrator.addMigration(
+        new Migration(micros % 1000 === 0 ? 7 : 8, 'CREATE TABLE IF NOT EXISTS `t` (`x` INTEGER);'),
+      );
       await migrator.migrate(db);
       const row = (await versions(db)).at(-1)!;
       expect(row.kind).toBe(kind);

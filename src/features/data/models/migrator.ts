@@ -1,11 +1,12 @@
 import { log } from '../../../core/developer_log';
+import { type Clock, formatMicrosTimestamp, systemClock } from '../../../helpers/clock';
 import type { SqliteConnection } from '../../../platform/sqlite/sqlite';
-import { formatMicrosTimestamp, systemClock, type Clock } from '../../../helpers/clock';
 
 export const createVersionsTableSql =
   'CREATE TABLE IF NOT EXISTS `db_versions` (`version` INTEGER, `executed_ts` INTEGER, `executed_date` TEXT);';
 export const selectVersionsSql = 'SELECT `version` FROM `db_versions`';
-export const recordVersionSql = 'INSERT INTO `db_versions` (`version`, `executed_ts`, `executed_date`) VALUES (?, ?, ?)';
+export const recordVersionSql =
+  'INSERT INTO `db_versions` (`version`, `executed_ts`, `executed_date`) VALUES (?, ?, ?)';
 
 /** One numbered schema step. */
 export class Migration {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { S } from '../../../generated/l10n';
 import { black, getColor, squareColor, white } from '../../../helpers/colors';
 import { getSectorInfo } from './octora_sectors_info';
@@ -26,7 +27,11 @@ describe('sector catalogue', () => {
     const russian = getSectorInfo(2, await S.load({ languageCode: 'ru' }));
     expect(russian?.worldSide).toBe('С');
     expect(russian?.title).not.toBe(english?.title);
-    expect([russian?.color, russian?.textColor, russian?.fontSize]).toEqual([english?.color, english?.textColor, english?.fontSize]);
+    expect([russian?.color, russian?.textColor, russian?.fontSize]).toEqual([
+      english?.color,
+      english?.textColor,
+      english?.fontSize,
+    ]);
   });
 
   it('colours: white for 0, none past 9, black as the fallback', () => {

@@ -66,7 +66,8 @@ export class PlannerItem implements PlannerItemFields {
 
 function integerColumn(row: Row, name: string): number {
   const value: SqlValue | undefined = row[name];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`list.${name} is not an integer: ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`list.${name} is not an integer: ${String(value)}`);
   return value;
 }
 

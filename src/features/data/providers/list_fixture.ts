@@ -1,5 +1,5 @@
-import { testPlatform } from '../../../test/setup';
 import type { Row, SqliteConnection } from '../../../platform/sqlite/sqlite';
+import { testPlatform } from '../../../test/setup';
 import { databasePath, runStartupDatabase } from './startup_database';
 
 /** For tests: a migrated data.db in the test's directory and a connection of its own beside the app's. */
@@ -14,14 +14,10 @@ export class ListFixture {
 
   /** Stores a plan as it would sit in the table; gives its id. */
   async seed(title: string, plan: string, square: number, done = 0): Promise<number> {
-    await this.raw.run('INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?)', [
-      title,
-      '2020-02-03',
-      '04:05:06',
-      plan,
-      square,
-      done,
-    ]);
+    await this.raw.run(
+      'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?)',
+      [title, '2020-02-03', '04:05:06', plan, square, done],
+    );
     const [row] = await this.raw.select('SELECT max(`id`) AS `id` FROM `list`');
     return Number(row.id);
   }

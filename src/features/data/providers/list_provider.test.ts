@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { clearLog } from '../../../core/developer_log';
-import { logLines } from '../../../test/log';
 import { SqlPrepareError } from '../../../platform/sqlite/sqlite';
+import { logLines } from '../../../test/log';
 import { FilterEvent } from '../models/filter_event';
 import { PlannerItem } from '../models/planner_item';
-import { ListDataProvider } from './list_provider';
 import { ListFixture } from './list_fixture';
+import { ListDataProvider } from './list_provider';
 
 let fixture: ListFixture;
 let provider: ListDataProvider;
@@ -49,10 +50,26 @@ function groups(items: readonly PlannerItem[]): string[] {
 
 describe('the WHERE clause', () => {
   it.each([
-    { name: 'a new filter', filter: {}, clause: " WHERE `done`=0 AND `plan` IN ('long','short') AND `square` IN (1,2,3,4,5,6,7,8,9)" },
-    { name: 'archive of sector 3, short only', filter: { archive: true, long: false, squares: [3] }, clause: " WHERE `done`=1 AND `plan` IN ('short') AND `square` IN (3)" },
-    { name: 'no sectors means every sector', filter: { squares: [] }, clause: " WHERE `done`=0 AND `plan` IN ('long','short')" },
-    { name: 'both terms off', filter: { short: false, long: false, squares: [9, 2] }, clause: ' WHERE `done`=0 AND `plan` IN () AND `square` IN (9,2)' },
+    {
+      name: 'a new filter',
+      filter: {},
+      clause: " WHERE `done`=0 AND `plan` IN ('long','short') AND `square` IN (1,2,3,4,5,6,7,8,9)",
+    },
+    {
+      name: 'archive of sector 3, short only',
+      filter: { archive: true, long: false, squares: [3] },
+      clause: " WHERE `done`=1 AND `plan` IN ('short') AND `square` IN (3)",
+    },
+    {
+      name: 'no sectors means every sector',
+      filter: { squares: [] },
+      clause: " WHERE `done`=0 AND `plan` IN ('long','short')",
+    },
+    {
+      name: 'both terms off',
+      filter: { short: false, long: false, squares: [9, 2] },
+      clause: ' WHERE `done`=0 AND `plan` IN () AND `square` IN (9,2)',
+    },
   ])('$name', ({ filter, clause }) => {
     expect(provider._filter(filterOf(filter))).toBe(clause);
   });
@@ -74,10 +91,26 @@ describe('itemByFilter', () => {
   });
 
   it.each([
-    { name: 'a new filter: sectors 5, 6, 9, 1, 2, short first, sector 12 left out', filter: {}, expected: ['5: C,I | B,H', '6:  | K', '9: D | ', '1:  | A', '2: J | '] },
-    { name: 'every sector when none is picked', filter: { squares: [] }, expected: ['5: C,I | B,H', '6:  | K', '9: D | ', '1:  | A', '2: J | '] },
-    { name: 'the archive of sector 3, short only', filter: { archive: true, long: false, squares: [3] }, expected: ['3: E | '] },
-    { name: 'the picked order does not change the sector order', filter: { squares: [2, 1, 6], short: false }, expected: ['6:  | K', '1:  | A'] },
+    {
+      name: 'a new filter: sectors 5, 6, 9, 1, 2, short first, sector 12 left out',
+      filter: {},
+      expected: ['5: C,I | B,H', '6:  | K', '9: D | ', '1:  | A', '2: J | '],
+    },
+    {
+      name: 'every sector when none is picked',
+      filter: { squares: [] },
+      expected: ['5: C,I | B,H', '6:  | K', '9: D | ', '1:  | A', '2: J | '],
+    },
+    {
+      name: 'the archive of sector 3, short only',
+      filter: { archive: true, long: false, squares: [3] },
+      expected: ['3: E | '],
+    },
+    {
+      name: 'the picked order does not change the sector order',
+      filter: { squares: [2, 1, 6], short: false },
+      expected: ['6:  | K', '1:  | A'],
+    },
     { name: 'both terms off', filter: { short: false, long: false }, expected: [] },
   ])('$name', async ({ filter, expected }) => {
     expect(groups(await provider.itemByFilter(filterOf(filter)))).toEqual(expected);
@@ -85,11 +118,29 @@ describe('itemByFilter', () => {
 
   it('heads each group with a header entry and logs the statement and its time', async () => {
     const items = await provider.itemByFilter(filterOf({ squares: [9] }));
-    expect(items[0]).toMatchObject({ id: 0, title: '', date: '', time: '', plan: '', square: -1, done: false, divider: { square: 9 } });
-    expect(items[1]).toMatchObject({ title: 'D', date: '2020-02-03', time: '04:05:06', plan: 'short', square: 9, done: false });
+    expect(items[0]).toMatchObject({
+      id: 0,
+      title: '',
+      date: '',
+      time: '',
+      plan: '',
+      square: -1,
+      done: false,
+      divider: { square: 9 },
+    });
+    expect(items[1]).toMatchObject({
+      title: 'D',
+      date: '2020-02-03',
+      time: '04:05:06',
+      plan: 'short',
+      square: 9,
+      done: false,
+    });
     expect(items[1].divider).toBeUndefined();
     const lines = logLines();
-    expect(lines).toContain("selecting: SELECT * FROM `list` WHERE `done`=0 AND `plan` IN ('long','short') AND `square` IN (9);");
+    expect(lines).toContain(
+      "selecting: SELECT * FROM `list` WHERE `done`=0 AND `plan` IN ('long','short') AND `square` IN (9);",
+    );
     expect(lines.at(-1)).toMatch(/^selecting time \d+µs$/);
   });
 
@@ -105,8 +156,20 @@ describe('changes', () => {
   it('inserts with the current date and time, always active, whatever the item says', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5));
-    await provider.createPlannerItem(new PlannerItem({ id: 0, title: 'new', date: '1999-01-01', time: '11:11:11', plan: 'long', square: 7, done: true }));
-    expect(await storedRows()).toEqual([{ id: 1, title: 'new', date: '2024-01-02', time: '03:04:05', plan: 'long', square: 7, done: 0 }]);
+    await provider.createPlannerItem(
+      new PlannerItem({
+        id: 0,
+        title: 'new',
+        date: '1999-01-01',
+        time: '11:11:11',
+        plan: 'long',
+        square: 7,
+        done: true,
+      }),
+    );
+    expect(await storedRows()).toEqual([
+      { id: 1, title: 'new', date: '2024-01-02', time: '03:04:05', plan: 'long', square: 7, done: 0 },
+    ]);
     expect(logLines()).toContain(
       'inserting: INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0) => [new, 2024-01-02, 03:04:05, long, 7]',
     );
@@ -114,9 +177,15 @@ describe('changes', () => {
 
   it('updates title, term and sector only, keeping date, time and the archive mark', async () => {
     const id = await seed('old', 'short', 1, 1);
-    await provider.createPlannerItem(new PlannerItem({ id, title: 'changed', date: '', time: '', plan: 'long', square: 8, done: false }));
-    expect(await storedRows()).toEqual([{ id, title: 'changed', date: '2020-02-03', time: '04:05:06', plan: 'long', square: 8, done: 1 }]);
-    expect(logLines()).toContain(`updating: UPDATE \`list\` SET \`title\`=?, \`plan\`=?, \`square\`=? WHERE \`id\`=? => [changed, long, 8, ${id}]`);
+    await provider.createPlannerItem(
+      new PlannerItem({ id, title: 'changed', date: '', time: '', plan: 'long', square: 8, done: false }),
+    );
+    expect(await storedRows()).toEqual([
+      { id, title: 'changed', date: '2020-02-03', time: '04:05:06', plan: 'long', square: 8, done: 1 },
+    ]);
+    expect(logLines()).toContain(
+      `updating: UPDATE \`list\` SET \`title\`=?, \`plan\`=?, \`square\`=? WHERE \`id\`=? => [changed, long, 8, ${id}]`,
+    );
   });
 
   it('archives and removes by id', async () => {
@@ -130,14 +199,19 @@ describe('changes', () => {
       [done, 1],
     ]);
     expect(logLines()).toEqual(
-      expect.arrayContaining([`updating: UPDATE \`list\` SET \`done\`=1 WHERE \`id\`=? => id=${done}`, `removing: DELETE FROM \`list\` WHERE \`id\`=? => id=${gone}`]),
+      expect.arrayContaining([
+        `updating: UPDATE \`list\` SET \`done\`=1 WHERE \`id\`=? => id=${done}`,
+        `removing: DELETE FROM \`list\` WHERE \`id\`=? => id=${gone}`,
+      ]),
     );
   });
 
   it('stores nothing and lists nothing before the connection is open, silently', async () => {
     clearLog();
     const unopened = new ListDataProvider();
-    await unopened.createPlannerItem(new PlannerItem({ id: 0, title: 'early', date: '', time: '', plan: 'short', square: 1, done: false }));
+    await unopened.createPlannerItem(
+      new PlannerItem({ id: 0, title: 'early', date: '', time: '', plan: 'short', square: 1, done: false }),
+    );
     expect(await unopened.itemByFilter(new FilterEvent())).toEqual([]);
     expect(await storedRows()).toEqual([]);
     expect(logLines()).toEqual([]);
@@ -146,12 +220,31 @@ describe('changes', () => {
   // A trigger makes the statement compile and then fail while it runs.
   it.each([
     { name: 'insert', event: 'INSERT', call: () => provider.createPlannerItem(planOf(0)), line: 'inserting error' },
-    { name: 'update', event: 'UPDATE', call: (id: number) => provider.createPlannerItem(planOf(id)), line: 'updating error' },
-    { name: 'archive', event: 'UPDATE', call: (id: number) => provider.archivePlannerItem(id), line: 'update list error', named: true },
-    { name: 'remove', event: 'DELETE', call: (id: number) => provider.removePlannerItem(id), line: 'delete from list error', named: true },
+    {
+      name: 'update',
+      event: 'UPDATE',
+      call: (id: number) => provider.createPlannerItem(planOf(id)),
+      line: 'updating error',
+    },
+    {
+      name: 'archive',
+      event: 'UPDATE',
+      call: (id: number) => provider.archivePlannerItem(id),
+      line: 'update list error',
+      named: true,
+    },
+    {
+      name: 'remove',
+      event: 'DELETE',
+      call: (id: number) => provider.removePlannerItem(id),
+      line: 'delete from list error',
+      named: true,
+    },
   ])('a failing $name is logged and swallowed; the table is unchanged', async ({ event, call, line, named }) => {
     const id = await seed('before', 'short', 4);
-    await fixture.raw.execute(`CREATE TRIGGER \`refuse\` BEFORE ${event} ON \`list\` BEGIN SELECT RAISE(ABORT, 'refused'); END;`);
+    await fixture.raw.execute(
+      `CREATE TRIGGER \`refuse\` BEFORE ${event} ON \`list\` BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
+    );
     await expect(call(id)).resolves.toBeUndefined();
     expect(logLines()).toContain(named ? `${id}: ${line}` : line);
     expect((await storedRows()).map((row) => [row.title, row.done])).toEqual([['before', 0]]);
@@ -192,6 +285,8 @@ describe('hostile descriptions', () => {
     for (const item of listed) await provider.createPlannerItem(planOf(item.id, `${item.title}'; --`));
     const updated = (await provider.itemByFilter(new FilterEvent())).filter((item) => !item.divider);
     expect(updated.map((item) => item.title).sort()).toEqual(titles.map((title) => `${title}'; --`).sort());
-    expect((await fixture.raw.select("SELECT `name` FROM `sqlite_master` WHERE `type`='table' AND `name`='list'")).length).toBe(1);
+    expect(
+      (await fixture.raw.select("SELECT `name` FROM `sqlite_master` WHERE `type`='table' AND `name`='list'")).length,
+    ).toBe(1);
   });
 });

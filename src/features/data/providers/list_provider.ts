@@ -1,11 +1,12 @@
 import { log } from '../../../core/developer_log';
 import { formatDate, formatTime, systemClock } from '../../../helpers/clock';
-import { SqlPrepareError, type SqlValue, type SqliteConnection } from '../../../platform/sqlite/sqlite';
+import { type SqliteConnection, SqlPrepareError, type SqlValue } from '../../../platform/sqlite/sqlite';
 import type { FilterEvent } from '../models/filter_event';
 import { PlannerItem } from '../models/planner_item';
 import { BaseProvider } from './base_provider';
 
-export const insertSql = 'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)';
+export const insertSql =
+  'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)';
 export const updateSql = 'UPDATE `list` SET `title`=?, `plan`=?, `square`=? WHERE `id`=?';
 export const archiveSql = 'UPDATE `list` SET `done`=1 WHERE `id`=?';
 export const removeSql = 'DELETE FROM `list` WHERE `id`=?';

@@ -1,7 +1,7 @@
 import { log } from '../../../core/developer_log';
 import { platform } from '../../../platform/services';
 import type { SqliteConnection } from '../../../platform/sqlite/sqlite';
-import { Migrator, appMigrations, createVersionsTableSql } from '../models/migrator';
+import { appMigrations, createVersionsTableSql, Migrator } from '../models/migrator';
 import { startupGate } from './startup_gate';
 
 export const databaseFileName = 'data.db';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { Divination2Bar, Divination2Line, lineBlocks } from './divination2_bar';
 
 const linesOf = (code: string) => [...code].reverse().map(Number);
@@ -14,7 +15,9 @@ function blocksOf(row: Element): { width: string; coloured: boolean }[] {
 describe('Divination2Bar', () => {
   it('draws the cast 122212 from the top as broken, solid, broken, broken, broken, solid', () => {
     render(<Divination2Bar lines={linesOf('122212')} />);
-    const bar = screen.getByRole('img', { name: 'Hexagram from the top: broken, solid, broken, broken, broken, solid' });
+    const bar = screen.getByRole('img', {
+      name: 'Hexagram from the top: broken, solid, broken, broken, broken, solid',
+    });
     expect(bar.style.width).toBe('100px');
     expect(bar.style.height).toBe('85px');
     expect(bar.style.gap).toBe('5px');
@@ -31,8 +34,12 @@ describe('Divination2Bar', () => {
 
   it('leaves lines not cast yet blank', () => {
     render(<Divination2Bar lines={[0, 0, 0, 0, 2, 1]} />);
-    const bar = screen.getByRole('img', { name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid' });
-    expect([...bar.children].map((row) => blocksOf(row).filter((block) => block.coloured).length)).toEqual([0, 0, 0, 0, 2, 3]);
+    const bar = screen.getByRole('img', {
+      name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid',
+    });
+    expect([...bar.children].map((row) => blocksOf(row).filter((block) => block.coloured).length)).toEqual([
+      0, 0, 0, 0, 2, 3,
+    ]);
   });
 
   it.each([3, -1, 1.5])('refuses the line value %s', (value) => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { accessibleName } from '../../../generated/accessible_names';
 
 const lineWidth = 100;
@@ -46,7 +47,14 @@ export function Divination2Bar({ lines }: { lines: readonly number[] }) {
     <div
       role="img"
       aria-label={`${accessibleName('hexagram')}: ${lines.map(describeLine).join(', ')}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: rowGap, width: lineWidth, height: 6 * lineHeight + 5 * rowGap, flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: rowGap,
+        width: lineWidth,
+        height: 6 * lineHeight + 5 * rowGap,
+        flexShrink: 0,
+      }}
     >
       {lines.map((value, index) => (
         <Divination2Line key={index} value={value} />

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { adUnitsFor } from '../../../config/settings';
-import { useNavigator, type Navigator } from '../../../core/page_navigator';
+import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
 import { currentTarget } from '../../../platform/target';
-import { renderInApp } from '../../../test/render';
 import type { FakeAd } from '../../../test/fakes';
+import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { Divination2Page } from './divination2_page';
 import { Divination2Reading } from './divination2_reading';
@@ -21,7 +22,10 @@ function fillInterstitial(): FakeAd {
   return ad!;
 }
 
-const interEvents = () => testPlatform().analytics.events().filter((name) => name.endsWith('inter_ads'));
+const interEvents = () =>
+  testPlatform()
+    .analytics.events()
+    .filter((name) => name.endsWith('inter_ads'));
 
 /** Opens the page the way the casting screen does and hands back its result. */
 async function openPage(skipAds: boolean) {
@@ -55,7 +59,11 @@ describe('Divination2Page', () => {
   it('shows a loaded interstitial on leaving, yields true and releases it with the page', async () => {
     const { leave } = await openPage(false);
     const [load] = testPlatform().ads.loads;
-    expect(load).toMatchObject({ placement: 'interstitial', unitId: adUnitsFor(currentTarget()).interstitial, request: sharedAdRequest });
+    expect(load).toMatchObject({
+      placement: 'interstitial',
+      unitId: adUnitsFor(currentTarget()).interstitial,
+      request: sharedAdRequest,
+    });
     const ad = fillInterstitial();
     expect(ad.immersiveMode).toBe(true);
     expect(await leave()).toBe(true);
@@ -121,6 +129,18 @@ describe('Divination2Reading', () => {
       const height = (child as HTMLElement).style.height;
       return height ? `gap ${height}` : child.textContent;
     });
-    expect(parts).toEqual(['drawing', 'gap 10px', 'Name', 'gap 20px', 'Motto', 'gap 20px', 'First', 'gap 20px', 'Third', 'gap 20px', '']);
+    expect(parts).toEqual([
+      'drawing',
+      'gap 10px',
+      'Name',
+      'gap 20px',
+      'Motto',
+      'gap 20px',
+      'First',
+      'gap 20px',
+      'Third',
+      'gap 20px',
+      '',
+    ]);
   });
 });

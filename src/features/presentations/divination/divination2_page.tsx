@@ -1,17 +1,18 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
+
 import { adUnitsFor } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
 import { useWillPop } from '../../../core/page_navigator';
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
-import { sharedAdRequest, type LoadedAd } from '../../../platform/ads/ads';
+import { type LoadedAd, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { Divination2Reading } from './divination2_reading';
 import { codeOf, entryOf } from './hexagram_table';
-import { accessibleName } from '../../../generated/accessible_names';
 
 const maxLoadAttempts = 3;
 
@@ -106,10 +107,25 @@ export function Divination2Page({ lines, skipAds, close }: Divination2PageProps)
 
   const entry = entryOf(codeOf(lines), s);
   return (
-    <Box sx={{ flex: 1, height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={accessibleName('back')} onClick={onWillPop} sx={{ mr: 1 }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={accessibleName('back')}
+            onClick={onWillPop}
+            sx={{ mr: 1 }}
+          >
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>

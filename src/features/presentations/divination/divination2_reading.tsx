@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { Fragment } from 'react';
+
 import { Divination2Bar } from './divination2_bar';
 import type { HexagramEntry } from './hexagram_table';
 

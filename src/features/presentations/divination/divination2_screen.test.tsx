@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { adUnitsFor, settings } from '../../../config/settings';
 import { S } from '../../../generated/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
@@ -60,7 +61,10 @@ async function mountScreen(random: RandomInt = scripted([])) {
 const coin = () => screen.queryByRole('button', { name: s.divinationInviteText });
 const adsButton = () => screen.queryByRole('button', { name: s.divinationAdsButton });
 const resultPage = () => screen.queryByRole('button', { name: 'Back' });
-const events = (name: string) => testPlatform().analytics.events().filter((event) => event === name);
+const events = (name: string) =>
+  testPlatform()
+    .analytics.events()
+    .filter((event) => event === name);
 
 function tapCoin(times: number) {
   act(() => {
@@ -101,16 +105,35 @@ describe('Divination2Screen at first use', () => {
   it('stores two readings and the next reset at 06:00 tomorrow, and offers the coin', async () => {
     await mountScreen();
     expect(testPlatform().analytics.screens()).toEqual(['screen/divination']);
-    await expectStored({ divinationShowCount: '2', divinationLastReset: ms(at(2025, 3, 11, 6)), divinationCountPerDay: '' });
+    await expectStored({
+      divinationShowCount: '2',
+      divinationLastReset: ms(at(2025, 3, 11, 6)),
+      divinationCountPerDay: '',
+    });
     expect(coin()).not.toBeNull();
     expect(logLines()).toContain('noads? false');
-    const answered = logLines().filter((line) => line.startsWith('prefsGet: ')).map((line) => line.split(' ')[1]);
-    expect(answered.slice(0, 4)).toEqual(['noAds', 'divinationCountPerDay', 'divinationShowCount', 'divinationLastReset']);
+    const answered = logLines()
+      .filter((line) => line.startsWith('prefsGet: '))
+      .map((line) => line.split(' ')[1]);
+    expect(answered.slice(0, 4)).toEqual([
+      'noAds',
+      'divinationCountPerDay',
+      'divinationShowCount',
+      'divinationLastReset',
+    ]);
   });
 
   it.each([
-    ['a count that is no number', { divinationShowCount: '2.5', divinationLastReset: ms(at(2025, 3, 11, 6)) }, { divinationShowCount: '2' }],
-    ['a reset moment that is no number', { divinationShowCount: '0', divinationLastReset: 'soon' }, { divinationLastReset: ms(at(2025, 3, 11, 6)) }],
+    [
+      'a count that is no number',
+      { divinationShowCount: '2.5', divinationLastReset: ms(at(2025, 3, 11, 6)) },
+      { divinationShowCount: '2' },
+    ],
+    [
+      'a reset moment that is no number',
+      { divinationShowCount: '0', divinationLastReset: 'soon' },
+      { divinationLastReset: ms(at(2025, 3, 11, 6)) },
+    ],
   ])('treats %s as missing', async (_case, stored, expected) => {
     await seed(stored);
     await mountScreen();
@@ -149,7 +172,10 @@ describe('Divination2Screen daily reset', () => {
       expect(coin()).not.toBeNull();
     } else {
       expect(resetLog()).toEqual([`divination: resetting after ${minutes} minutes`]);
-      expect(await storedPrefs('divinationShowCount', 'divinationLastReset')).toEqual({ divinationShowCount: '0', divinationLastReset: ms(reset) });
+      expect(await storedPrefs('divinationShowCount', 'divinationLastReset')).toEqual({
+        divinationShowCount: '0',
+        divinationLastReset: ms(reset),
+      });
       expect(adsButton()).not.toBeNull();
     }
   });
@@ -200,7 +226,13 @@ describe('Divination2Screen readings', () => {
     await expectStored({ divinationShowCount: '0', divinationCountPerDay: '2' });
     expect(coin()).toBeNull();
     expect(buttonColour()).toBe(grey);
-    expect(ads.pending).toEqual([expect.objectContaining({ placement: 'rewarded', unitId: adUnitsFor(currentTarget()).rewarded, request: sharedAdRequest })]);
+    expect(ads.pending).toEqual([
+      expect.objectContaining({
+        placement: 'rewarded',
+        unitId: adUnitsFor(currentTarget()).rewarded,
+        request: sharedAdRequest,
+      }),
+    ]);
 
     for (let attempt = 0; attempt < 3; attempt++) answer(() => ads.fail('rewarded'));
     expect(ads.loads.filter((load) => load.placement === 'rewarded')).toHaveLength(3);
@@ -215,13 +247,16 @@ describe('Divination2Screen readings', () => {
     { perDay: '1', interstitials: 1 },
     { perDay: '0', interstitials: 0 },
     { perDay: 'many', interstitials: 0 },
-  ])('with $perDay readings so far today, a reading loads $interstitials interstitial', async ({ perDay, interstitials }) => {
-    await seed({ divinationShowCount: '2', divinationCountPerDay: perDay, divinationLastReset: tomorrow() });
-    await mountScreen();
-    tapCoin(6);
-    await waitFor(() => expect(resultPage()).not.toBeNull());
-    expect(testPlatform().ads.pendingCount('interstitial')).toBe(interstitials);
-  });
+  ])(
+    'with $perDay readings so far today, a reading loads $interstitials interstitial',
+    async ({ perDay, interstitials }) => {
+      await seed({ divinationShowCount: '2', divinationCountPerDay: perDay, divinationLastReset: tomorrow() });
+      await mountScreen();
+      tapCoin(6);
+      await waitFor(() => expect(resultPage()).not.toBeNull());
+      expect(testPlatform().ads.pendingCount('interstitial')).toBe(interstitials);
+    },
+  );
 
   it('earns exactly one reading per reward, whatever amount it reports, and loads the next ad when it closes', async () => {
     await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
@@ -270,13 +305,19 @@ describe('Divination2Screen casting', () => {
     // Tosses 1, 2, 2, 2, 1, 2 from the bottom: hexagram 3.
     await mountScreen(scripted([0, 1, 1, 1, 0, 1]));
     tapCoin(2);
-    expect(screen.getByRole('img', { name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid' })).toBeTruthy();
+    expect(
+      screen.getByRole('img', { name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid' }),
+    ).toBeTruthy();
 
     tapCoin(4 + 6);
     await waitFor(() => expect(resultPage()).not.toBeNull());
     expect(screen.getByRole('heading', { level: 1, name: s.divination3Name })).toBeTruthy();
     expect(screen.getAllByRole('img', { name: /^Hexagram/ })).toHaveLength(1);
-    expect(testPlatform().analytics.screens().filter((name) => name === 'view/divination_result')).toHaveLength(1);
+    expect(
+      testPlatform()
+        .analytics.screens()
+        .filter((name) => name === 'view/divination_result'),
+    ).toHaveLength(1);
 
     act(() => fireEvent.click(resultPage()!));
     await waitFor(() => expect(resultPage()).toBeNull());
@@ -291,14 +332,18 @@ describe('Divination2Screen casting', () => {
     await waitFor(() => expect(resultPage()).not.toBeNull());
     view.unmount();
     await waitFor(() => expect(logLines()).toContain('db disposed'));
-    expect(await storedPrefs('divinationShowCount', 'divinationCountPerDay')).toEqual({ divinationShowCount: '2', divinationCountPerDay: '' });
+    expect(await storedPrefs('divinationShowCount', 'divinationCountPerDay')).toEqual({
+      divinationShowCount: '2',
+      divinationCountPerDay: '',
+    });
   });
 });
 
 describe('Divination2Screen hidden switch', () => {
   const tapTitle = (times: number) =>
     act(() => {
-      for (let tap = 0; tap < times; tap++) fireEvent.click(screen.getByRole('heading', { level: 1, name: s.screenTitleDivination }));
+      for (let tap = 0; tap < times; tap++)
+        fireEvent.click(screen.getByRole('heading', { level: 1, name: s.screenTitleDivination }));
     });
   const cheats = () => logLines().filter((line) => line === 'DivinationScreen: no ads cheat!');
 
@@ -342,14 +387,17 @@ describe('Divination2Screen leaving the tab', () => {
     await waitFor(() => expect(logLines()).toContain('db disposed'));
   });
 
-  it.each(['fill', 'fail'] as const)('ignores a rewarded load that answers (%s) afterwards, releasing any ad', async (outcome) => {
-    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-    const view = await mountScreen();
-    const ads = testPlatform().ads;
-    view.unmount();
-    const late = outcome === 'fill' ? ads.fill('rewarded') : (ads.fail('rewarded'), undefined);
-    expect(late?.released ?? true).toBe(true);
-    expect(ads.pending).toHaveLength(0);
-    expect(testPlatform().analytics.events()).toEqual([]);
-  });
+  it.each(['fill', 'fail'] as const)(
+    'ignores a rewarded load that answers (%s) afterwards, releasing any ad',
+    async (outcome) => {
+      await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+      const view = await mountScreen();
+      const ads = testPlatform().ads;
+      view.unmount();
+      const late = outcome === 'fill' ? ads.fill('rewarded') : (ads.fail('rewarded'), undefined);
+      expect(late?.released ?? true).toBe(true);
+      expect(ads.pending).toHaveLength(0);
+      expect(testPlatform().analytics.events()).toEqual([]);
+    },
+  );
 });

@@ -2,20 +2,29 @@ import SmartDisplay from '@mui/icons-material/SmartDisplay';
 import { AppBar, Box, Button, ButtonBase, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useContext, useEffect, useRef, useState } from 'react';
+
 import coinPicture from '../../../assets/coin.png';
-import { useNavigator, type ClosePage, type Navigator } from '../../../core/page_navigator';
+import { type ClosePage, type Navigator, useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { CoinRandomContext } from './coin_random';
+import { DivinationImage } from './divination_image';
 import { Divination2Bar } from './divination2_bar';
 import { Divination2Page } from './divination2_page';
-import { _Divination2ScreenState, initialDivination2View, type Divination2ScreenView } from './divination2_screen_state';
-import { DivinationImage } from './divination_image';
+import {
+  _Divination2ScreenState,
+  type Divination2ScreenView,
+  initialDivination2View,
+} from './divination2_screen_state';
 import type { LineValue } from './hexagram_table';
 
 const coinSize = 83;
 
-function openResultPage(navigator: Navigator, lines: readonly LineValue[], skipAds: boolean): Promise<boolean | undefined> {
+function openResultPage(
+  navigator: Navigator,
+  lines: readonly LineValue[],
+  skipAds: boolean,
+): Promise<boolean | undefined> {
   let closePage: ClosePage<boolean> | undefined;
   return navigator.push<boolean>(
     (close) => {
@@ -64,7 +73,16 @@ export function Divination2Screen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         <Typography sx={{ fontWeight: 700, fontSize: 20, color: 'primary.main', p: '8px', textAlign: 'center' }}>
           {s.divinationInviteText}
         </Typography>

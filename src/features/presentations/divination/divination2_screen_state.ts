@@ -1,6 +1,6 @@
 import { adUnitsFor, settings } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
-import { sharedAdRequest, type LoadedAd, type Reward } from '../../../platform/ads/ads';
+import { type LoadedAd, type Reward, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
@@ -184,7 +184,12 @@ export class _Divination2ScreenState {
 
   private _onReady(): void {
     if (this.disposed) return;
-    for (const key of [PrefKeys.noAds, PrefKeys.divinationCountPerDay, PrefKeys.divinationShowCount, PrefKeys.divinationLastReset]) {
+    for (const key of [
+      PrefKeys.noAds,
+      PrefKeys.divinationCountPerDay,
+      PrefKeys.divinationShowCount,
+      PrefKeys.divinationLastReset,
+    ]) {
       this.get(key);
     }
   }

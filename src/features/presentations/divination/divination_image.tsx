@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { isLandscape, useViewportSize } from '../../../platform/viewport/viewport';
@@ -16,7 +17,13 @@ export function DivinationImage() {
   const landscape = isLandscape(viewport);
   const side = landscape ? 0.3 * viewport.height : 0.7 * viewport.width;
   const picture = (
-    <Box component="img" src={bookPicture} alt="" fetchPriority="high" sx={{ width: side, height: side, flexShrink: 0, objectFit: 'contain', display: 'block' }} />
+    <Box
+      component="img"
+      src={bookPicture}
+      alt=""
+      fetchPriority="high"
+      sx={{ width: side, height: side, flexShrink: 0, objectFit: 'contain', display: 'block' }}
+    />
   );
   const bookOfChanges = <Typography sx={captionSx}>{s.divinationBookOfChanges}</Typography>;
   const yiJing = <Typography sx={captionSx}>{s.divinationYiJing}</Typography>;

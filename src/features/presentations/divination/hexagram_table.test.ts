@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { S } from '../../../generated/l10n';
 import { codeOf, entryOf, hexagramNumberOf, hexagramTable } from './hexagram_table';
 
@@ -65,7 +66,18 @@ describe('hexagram table', () => {
   });
 
   it('answers "" for a text the catalogue lacks or leaves empty', () => {
-    const catalogue = { divination5Name: 'Waiting', divination5Title: 'Patience', divination5Italic1: '' } as unknown as S;
-    expect(entryOf('111212', catalogue)).toEqual({ name: 'Waiting', title: 'Patience', i1: '', i2: '', i3: '', desc: '' });
+    const catalogue = {
+      divination5Name: 'Waiting',
+      divination5Title: 'Patience',
+      divination5Italic1: '',
+    } as unknown as S;
+    expect(entryOf('111212', catalogue)).toEqual({
+      name: 'Waiting',
+      title: 'Patience',
+      i1: '',
+      i2: '',
+      i3: '',
+      desc: '',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
+
 import { accessibleName } from '../../../generated/accessible_names';
 
 const languages = [

@@ -1,12 +1,13 @@
 import Explore from '@mui/icons-material/Explore';
 import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import { IconButton, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { type CSSProperties, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
 import { OctoraSectors } from './octora_sectors';
-import { accessibleName } from '../../../generated/accessible_names';
 
 const radiansPerDegree = 0.017453292519943295;
 const amber = '#FFC107';
@@ -62,7 +63,9 @@ export function OctoraBody(props: OctoraBodyProps) {
   return <PortraitBody {...props} headings={headings} />;
 }
 
-type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'openPlanner' | 'gridRef'> & { headings: Headings };
+type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'openPlanner' | 'gridRef'> & {
+  headings: Headings;
+};
 
 /**
  * Every compass event turns the grid to its new angle straight on the element, without a React
@@ -88,7 +91,15 @@ function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings 
   );
 }
 
-function PortraitBody({ compassOn, hasPermission, openPlanner, onCompassPressed, onTitlePressed, gridRef, headings }: OctoraBodyProps & { headings: Headings }) {
+function PortraitBody({
+  compassOn,
+  hasPermission,
+  openPlanner,
+  onCompassPressed,
+  onTitlePressed,
+  gridRef,
+  headings,
+}: OctoraBodyProps & { headings: Headings }) {
   const s = S.of(useLocalizationScope());
   const primary = useTheme().palette.primary.main;
   const CompassIcon = compassOn ? ExploreOutlined : Explore;
@@ -104,12 +115,23 @@ function PortraitBody({ compassOn, hasPermission, openPlanner, onCompassPressed,
             </>
           )}
         </div>
-        <IconButton aria-label={accessibleName('compass')} aria-pressed={compassOn} onClick={onCompassPressed} sx={{ width: 100, height: 100 }}>
+        <IconButton
+          aria-label={accessibleName('compass')}
+          aria-pressed={compassOn}
+          onClick={onCompassPressed}
+          sx={{ width: 100, height: 100 }}
+        >
           <CompassIcon sx={{ fontSize: 50, color: primary }} />
         </IconButton>
       </div>
       <div style={{ height: 10, flexShrink: 0 }} />
-      <TurningGrid compassOn={compassOn} hasPermission={hasPermission} openPlanner={openPlanner} gridRef={gridRef} headings={headings} />
+      <TurningGrid
+        compassOn={compassOn}
+        hasPermission={hasPermission}
+        openPlanner={openPlanner}
+        gridRef={gridRef}
+        headings={headings}
+      />
       {!compassOn && (
         <>
           <div style={{ height: 20, flexShrink: 0 }} />

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from '../../../config/settings';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
@@ -27,7 +28,9 @@ describe('about page', () => {
     const contact = screen.getByRole('link', { name: /Contacting developers:/ });
     expect(contact.textContent).toBe('Contacting developers: team+octora@example.org');
     await userEvent.click(screen.getByText('team+octora@example.org'));
-    expect(testPlatform().urlLauncher.launched).toEqual(['mailto:team%2Boctora@example.org?subject=Octora%20planner%3A%20Q%26A%20%231%3F']);
+    expect(testPlatform().urlLauncher.launched).toEqual([
+      'mailto:team%2Boctora@example.org?subject=Octora%20planner%3A%20Q%26A%20%231%3F',
+    ]);
   });
 
   it('the attribution opens the icon source from the keyboard too', async () => {

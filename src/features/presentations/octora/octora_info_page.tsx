@@ -1,5 +1,6 @@
 import { Box, Link, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
+
 import { settings } from '../../../config/settings';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
@@ -38,7 +39,9 @@ export function OctoraInfoPage({ info, onClose }: OctoraInfoPageProps) {
       <Typography sx={{ whiteSpace: 'pre-line' }}>{s.screenOctoraInfoText}</Typography>
       <Link href={mail} onClick={launching(mail)} underline="none" color="inherit" sx={{ display: 'block' }}>
         <Box component="span" sx={{ display: 'block' }}>{`${s.contactText}: `}</Box>
-        <Box component="span" sx={{ display: 'block', color: cyan }}>{settings.contactEmail}</Box>
+        <Box component="span" sx={{ display: 'block', color: cyan }}>
+          {settings.contactEmail}
+        </Box>
       </Link>
       <Link
         href={settings.iconSourceUrl}

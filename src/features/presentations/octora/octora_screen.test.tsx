@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { settings } from '../../../config/settings';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
 import { eventually, logLines, settle } from '../../../test/log';
@@ -8,7 +9,18 @@ import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
 import { PrefsEventSet } from '../../data/models/events';
-import { createTables, emitHeading, gridAngle, isPulsing, landscape, portrait, renderOctora, restoreViewport, russian, setViewport } from './octora_test_kit';
+import {
+  createTables,
+  emitHeading,
+  gridAngle,
+  isPulsing,
+  landscape,
+  portrait,
+  renderOctora,
+  restoreViewport,
+  russian,
+  setViewport,
+} from './octora_test_kit';
 
 const statusLog = () => logLines().filter((line) => line.startsWith('_fetchPermissionStatus: '));
 const compassButton = () => screen.getByRole('button', { name: 'Compass' });
@@ -42,21 +54,24 @@ describe('grid rotation', () => {
     { compass: true, status: 'denied', size: portrait, heading: 90, angle: 0 },
     { compass: false, status: 'granted', size: portrait, heading: 90, angle: 0 },
     { compass: true, status: 'granted', size: landscape, heading: 90, angle: 0 },
-  ] as const)('compass $compass, $status, $size.width×$size.height, heading $heading → $angle rad', async ({ compass, status, size, heading, angle }) => {
-    const permission = testPlatform().locationPermission;
-    permission.current = status;
-    permission.answerOnRequest = status;
-    await renderOctora();
-    await eventually(() => expect(statusLog()).toHaveLength(1));
-    if (compass) {
-      await userEvent.click(compassButton());
-      await settle(10);
-    }
-    // The compass button is a portrait control, so the phone turns afterwards.
-    setViewport(size.width, size.height);
-    emitHeading(heading);
-    expect(gridAngle()).toBeCloseTo(angle, 12);
-  });
+  ] as const)(
+    'compass $compass, $status, $size.width×$size.height, heading $heading → $angle rad',
+    async ({ compass, status, size, heading, angle }) => {
+      const permission = testPlatform().locationPermission;
+      permission.current = status;
+      permission.answerOnRequest = status;
+      await renderOctora();
+      await eventually(() => expect(statusLog()).toHaveLength(1));
+      if (compass) {
+        await userEvent.click(compassButton());
+        await settle(10);
+      }
+      // The compass button is a portrait control, so the phone turns afterwards.
+      setViewport(size.width, size.height);
+      emitHeading(heading);
+      expect(gridAngle()).toBeCloseTo(angle, 12);
+    },
+  );
 
   it('never turns in landscape and resumes with the latest heading in portrait', async () => {
     testPlatform().locationPermission.current = 'granted';
@@ -95,7 +110,9 @@ describe('location permission', () => {
     expect(hint()).toBeNull();
     expect(screen.getByTestId('ExploreOutlinedIcon')).toBeTruthy();
     expect(testPlatform().compass.accessRequests).toBe(1);
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']));
+    await eventually(() =>
+      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']),
+    );
     expect(permission.requests).toBe(1);
     emitHeading(90);
     expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12);
@@ -113,7 +130,9 @@ describe('location permission', () => {
     await renderOctora();
     await eventually(() => expect(statusLog()).toHaveLength(1));
     await userEvent.click(compassButton());
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: permanentlyDenied']));
+    await eventually(() =>
+      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: permanentlyDenied']),
+    );
     emitHeading(90);
     expect(gridAngle()).toBe(0);
     expect(hint()).toBeNull();
@@ -136,7 +155,9 @@ describe('location permission', () => {
     view.unmount();
     permission.current = 'granted';
     request.resolve('granted');
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']));
+    await eventually(() =>
+      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']),
+    );
     await settle(10);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -162,10 +183,18 @@ describe('help icon', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
 
     const [tour] = testPlatform().tour.shown;
-    expect(tour.options).toEqual({ skipLabel: 'Skip ', skipCorner: 'bottom-right', shadeColor: ThemeDataService.my.palette.primary.main });
+    expect(tour.options).toEqual({
+      skipLabel: 'Skip ',
+      skipCorner: 'bottom-right',
+      shadeColor: ThemeDataService.my.palette.primary.main,
+    });
     expect(tour.steps).toHaveLength(1);
     const [step] = tour.steps;
-    expect(step).toMatchObject({ id: 'step1', text: "Each of Octora's sectors can be opened and read more about it", side: 'bottom' });
+    expect(step).toMatchObject({
+      id: 'step1',
+      text: "Each of Octora's sectors can be opened and read more about it",
+      side: 'bottom',
+    });
     const target = step.target();
     expect(target?.querySelectorAll('button')).toHaveLength(9);
     expect(target?.contains(screen.getByRole('button', { name: 'SE Wealth' }))).toBe(true);
@@ -178,7 +207,9 @@ describe('help icon', () => {
     view.unmount();
 
     await renderOctora();
-    await eventually(() => expect(logLines().filter((line) => line === 'prefsGet: divinationTutorBlink => false')).toHaveLength(3));
+    await eventually(() =>
+      expect(logLines().filter((line) => line === 'prefsGet: divinationTutorBlink => false')).toHaveLength(3),
+    );
     expect(isPulsing(screen.getByRole('button', { name: 'Help' }))).toBe(false);
   });
 });

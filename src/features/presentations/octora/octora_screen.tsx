@@ -1,9 +1,11 @@
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import { AppBar, Toolbar, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { settings } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
 import { useNavigator } from '../../../core/page_navigator';
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import type { PackageInfo } from '../../../platform/package_info/package_info';
@@ -16,7 +18,6 @@ import { useGlobalState } from '../state/global_state';
 import { LanguageMenu } from './language_menu';
 import { OctoraBody } from './octora_body';
 import { OctoraInfoPage } from './octora_info_page';
-import { accessibleName } from '../../../generated/accessible_names';
 
 export interface OctoraScreenProps {
   /** Opens the planner filtered to a sector 1 to 9. */
@@ -71,8 +72,14 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
 
   const onCompassPressed = () => {
     // Browsers that guard the motion sensors only grant them from inside a tap.
-    if (!_compassOn) platform().compass.requestAccess().catch((error: unknown) => log('compass access refused', { name: 'compass', error }));
-    if (!_hasPermission) void platform().locationPermission.request().then(() => _fetchPermissionStatus());
+    if (!_compassOn)
+      platform()
+        .compass.requestAccess()
+        .catch((error: unknown) => log('compass access refused', { name: 'compass', error }));
+    if (!_hasPermission)
+      void platform()
+        .locationPermission.request()
+        .then(() => _fetchPermissionStatus());
     setCompassOn(!_compassOn);
   };
 
@@ -107,7 +114,12 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             {s.screenTitleOctora}
           </Typography>
-          <BlinkingIcon icon={<HelpOutlined />} onPressed={onHelpPressed} blink={_tutorBlink} aria-label={accessibleName('help')} />
+          <BlinkingIcon
+            icon={<HelpOutlined />}
+            onPressed={onHelpPressed}
+            blink={_tutorBlink}
+            aria-label={accessibleName('help')}
+          />
           <LanguageMenu onPicked={onLanguagePicked} />
         </Toolbar>
       </AppBar>

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { S } from '../../../generated/l10n';
 import { renderInApp } from '../../../test/render';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
-import { OctoraSectors } from './octora_sectors';
 import { OctoraSectorInfoScreen } from './octora_sector_info';
+import { OctoraSectors } from './octora_sectors';
 import { english } from './octora_test_kit';
 
 /** The text colour as drawn, following the theme's custom property when the button keeps its own. */
@@ -44,7 +45,14 @@ describe('sector detail page', () => {
     const { info } = await renderPage(4);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Children\nCreation');
     const page = document.body.textContent ?? '';
-    const positions = [s.octoraInformationAboutPlanner, s.octoraButtonToPlanner, info.block1, info.block2, info.block3, info.block4].map((text) => page.indexOf(text));
+    const positions = [
+      s.octoraInformationAboutPlanner,
+      s.octoraButtonToPlanner,
+      info.block1,
+      info.block2,
+      info.block3,
+      info.block4,
+    ].map((text) => page.indexOf(text));
     expect(positions.every((at) => at >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });

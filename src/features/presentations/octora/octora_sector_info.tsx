@@ -1,4 +1,5 @@
 import { Button, Divider, Typography } from '@mui/material';
+
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { black, cssColor, getColor } from '../../../helpers/colors';
@@ -50,7 +51,9 @@ export function OctoraSectorInfoScreen({ info, openPlanner, onClose }: OctoraSec
         {info.block1}
       </Typography>
       <Typography sx={{ fontSize: 22, mt: '15px', whiteSpace: 'pre-line' }}>{info.block2}</Typography>
-      <Typography sx={{ fontSize: 20, fontStyle: 'italic', mt: '20px', whiteSpace: 'pre-line' }}>{info.block3}</Typography>
+      <Typography sx={{ fontSize: 20, fontStyle: 'italic', mt: '20px', whiteSpace: 'pre-line' }}>
+        {info.block3}
+      </Typography>
       <Typography sx={{ fontSize: 18, mt: '20px', whiteSpace: 'pre-line' }}>{info.block4}</Typography>
     </PageScaffold>
   );

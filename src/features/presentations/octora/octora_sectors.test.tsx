@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { OctoraSectors } from './octora_sectors';
@@ -47,16 +48,19 @@ describe('sector grid', () => {
   it.each([
     { landscape: false, side: 100, travel: 13, others: 14 },
     { landscape: true, side: 250 / 3, travel: 11.7, others: 12.6 },
-  ])('landscape $landscape: cells of $side with text $travel / $others', async ({ landscape, side, travel, others }) => {
-    await renderInApp(<OctoraSectors openPlanner={() => undefined} landscape={landscape} />);
-    for (const cell of cells()) {
-      expect(px(cell.style.width)).toBeCloseTo(side, 10);
-      expect(px(cell.style.height)).toBeCloseTo(side, 10);
-    }
-    const [first, ...rest] = cells().map((cell) => px(cell.style.fontSize));
-    expect(first).toBeCloseTo(travel, 10);
-    for (const size of rest) expect(size).toBeCloseTo(others, 10);
-  });
+  ])(
+    'landscape $landscape: cells of $side with text $travel / $others',
+    async ({ landscape, side, travel, others }) => {
+      await renderInApp(<OctoraSectors openPlanner={() => undefined} landscape={landscape} />);
+      for (const cell of cells()) {
+        expect(px(cell.style.width)).toBeCloseTo(side, 10);
+        expect(px(cell.style.height)).toBeCloseTo(side, 10);
+      }
+      const [first, ...rest] = cells().map((cell) => px(cell.style.fontSize));
+      expect(first).toBeCloseTo(travel, 10);
+      for (const size of rest) expect(size).toBeCloseTo(others, 10);
+    },
+  );
 
   it.each([
     { locale: english, title: 'Wealth', block1: 'Wealth and Prosperity Sector – Southeast' },

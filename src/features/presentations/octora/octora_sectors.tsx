@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type Ref } from 'react';
+import { type CSSProperties, memo, type Ref } from 'react';
+
 import { useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
@@ -36,14 +37,20 @@ export const OctoraSectors = memo(function OctoraSectors({ openPlanner, landscap
     void platform().analytics.logScreenView('view', `octora_sector_info_${square}`);
     const info = getSectorInfo(square, s);
     if (!info) return;
-    void navigator.push((close) => <OctoraSectorInfoScreen info={info} openPlanner={openPlanner} onClose={() => close()} />);
+    void navigator.push((close) => (
+      <OctoraSectorInfoScreen info={info} openPlanner={openPlanner} onClose={() => close()} />
+    ));
   };
 
   return (
     <div ref={ref} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, max-content)' }}>
       {arrangement.map((square) => {
         const info = getSectorInfo(square, s);
-        return info && <_OctoraSector key={square} info={info} side={side} landscape={landscape} onTap={() => open(square)} />;
+        return (
+          info && (
+            <_OctoraSector key={square} info={info} side={side} landscape={landscape} onTap={() => open(square)} />
+          )
+        );
       })}
     </div>
   );
@@ -74,7 +81,19 @@ function _OctoraSector({ info, side, landscape, onTap }: SectorProps) {
   // In reading order, as the cell shows them.
   const label = [info.worldSide, info.title.replace(/\s*\n\s*/g, ' ')].filter(Boolean).join(' ');
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...cellStyle, ...buildDecoration(info), width: side, height: side, color: cssColor(info.textColor), fontSize }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        ...cellStyle,
+        ...buildDecoration(info),
+        width: side,
+        height: side,
+        color: cssColor(info.textColor),
+        fontSize,
+      }}
+    >
       <span style={{ textAlign: 'center' }}>{info.worldSide}</span>
       {info.worldSide && ' '}
       <span style={titleStyle}>{info.title}</span>

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
+
 import type { Locale } from '../../../core/locale';
-import { runStartupDatabase } from '../../data/providers/startup_database';
-import { testPlatform } from '../../../test/setup';
 import { renderInApp } from '../../../test/render';
+import { testPlatform } from '../../../test/setup';
+import { runStartupDatabase } from '../../data/providers/startup_database';
 import { GlobalState, GlobalStateScope } from '../state/global_state';
 import { OctoraScreen } from './octora_screen';
 

@@ -1,6 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+
 import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PageScaffoldProps {

@@ -1,14 +1,18 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useRef } from 'react';
+
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 
 /** A Yes/No question; only "Yes" answers true, any other way of closing answers false. */
 export async function showConfirmDialog(navigator: Navigator, title: string, content: string): Promise<boolean> {
-  const answer = await navigator.push<boolean>((close) => <ConfirmDialog title={title} content={content} close={close} />, {
-    kind: 'dialog',
-  });
+  const answer = await navigator.push<boolean>(
+    (close) => <ConfirmDialog title={title} content={content} close={close} />,
+    {
+      kind: 'dialog',
+    },
+  );
   return answer === true;
 }
 

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { PlannerItem } from '../../data/models/planner_item';
@@ -14,7 +15,15 @@ async function showForm(item?: PlannerItem) {
 }
 
 const archived = () =>
-  new PlannerItem({ id: 42, title: 'Old\r\nplan', date: '2021-05-06', time: '07:08:09', plan: 'long', square: 9, done: true });
+  new PlannerItem({
+    id: 42,
+    title: 'Old\r\nplan',
+    date: '2021-05-06',
+    time: '07:08:09',
+    plan: 'long',
+    square: 9,
+    done: true,
+  });
 
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
@@ -27,7 +36,9 @@ describe('PlannerAddForm', () => {
     expect(pressed('Travel Mentors')).toBe('true');
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
     expect(screen.getByText('NW')).toBeTruthy();
-    expect(screen.getByText((_, element) => element?.textContent === 'Travel\nMentors' && element.tagName === 'P')).toBeTruthy();
+    expect(
+      screen.getByText((_, element) => element?.textContent === 'Travel\nMentors' && element.tagName === 'P'),
+    ).toBeTruthy();
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Add' })).toBeTruthy();
     expect(testPlatform().analytics.screens()).toEqual(['view/planner_add']);
   });

@@ -3,15 +3,16 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import { AppBar, Box, Button, IconButton, Switch, TextField, Toolbar, Typography } from '@mui/material';
-import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useId, useRef, useState } from 'react';
+
 import type { ClosePage } from '../../../core/page_navigator';
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { PlannerItem } from '../../data/models/planner_item';
 import { SectorGrid } from './sector_square';
-import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PlannerAddFormProps {
   /** The plan to edit; absent when adding. */
@@ -98,7 +99,16 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
       </AppBar>
       <Box
         onClick={onBodyClick}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px', pt: '30px', display: 'flex', flexDirection: 'column', gap: '20px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '10px',
+          pt: '30px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Switch
@@ -107,7 +117,11 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
             slotProps={{ input: { 'aria-labelledby': termId } }}
           />
           <Box sx={{ width: 10 }} />
-          {short ? <Bolt sx={{ fontSize: 30, color: '#000000' }} /> : <AccessTime sx={{ fontSize: 30, color: '#000000' }} />}
+          {short ? (
+            <Bolt sx={{ fontSize: 30, color: '#000000' }} />
+          ) : (
+            <AccessTime sx={{ fontSize: 30, color: '#000000' }} />
+          )}
           <Box sx={{ width: 10 }} />
           <Typography id={termId}>{short ? s.plannerItemShort : s.plannerItemLong}</Typography>
         </Box>
@@ -127,7 +141,12 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
         </Box>
         <Typography sx={{ fontSize: 18 }}>{s.plannerAddInvite}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap', rowGap: '10px' }}>
-          <SectorGrid size={50} isSelected={(square) => square === _item.square} s={s} onTap={(square) => change((next) => (next.square = square))} />
+          <SectorGrid
+            size={50}
+            isSelected={(square) => square === _item.square}
+            s={s}
+            onTap={(square) => change((next) => (next.square = square))}
+          />
           <Box sx={{ ml: '20px' }}>
             <Typography sx={{ fontSize: 18, whiteSpace: 'pre-line' }}>{info?.title}</Typography>
             <Typography sx={{ fontSize: 18 }}>{info?.worldSide}</Typography>

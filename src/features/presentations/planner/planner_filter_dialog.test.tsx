@@ -1,13 +1,24 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { useNavigator } from '../../../core/page_navigator';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { FilterEvent } from '../../data/models/filter_event';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 
-const sectorNames = ['Travel Mentors', 'Careers', 'Knowledge Wisdom', 'Children Creation', 'Health', 'Family', 'Love Relationship', 'Fame', 'Wealth'];
+const sectorNames = [
+  'Travel Mentors',
+  'Careers',
+  'Knowledge Wisdom',
+  'Children Creation',
+  'Health',
+  'Family',
+  'Love Relationship',
+  'Fame',
+  'Wealth',
+];
 
 function Opener({ filter, onClosed }: { filter: FilterEvent; onClosed: () => void }) {
   const navigator = useNavigator();
@@ -70,8 +81,15 @@ describe('PlannerFilterDialog', () => {
   });
 
   it.each([
-    { way: '"Ok"', close: async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Ok' })) },
-    { way: 'a tap outside', close: async (user: ReturnType<typeof userEvent.setup>) => user.click(document.querySelector('.MuiBackdrop-root')!) },
+    {
+      way: '"Ok"',
+      close: async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Ok' })),
+    },
+    {
+      way: 'a tap outside',
+      close: async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector('.MuiBackdrop-root')!),
+    },
     { way: 'the back action', close: async () => act(() => testPlatform().backNavigation.back()) },
   ])('closing by $way keeps the changes and leaves the archive choice alone', async ({ close }) => {
     const { user, filter, closed, dialog } = await openDialog(Object.assign(new FilterEvent(), { archive: true }));

@@ -1,12 +1,13 @@
 import Check from '@mui/icons-material/Check';
 import { Box, Button, ButtonBase, Dialog, Switch, Typography } from '@mui/material';
 import { useId, useReducer } from 'react';
+
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { allSquares, type FilterEvent } from '../../data/models/filter_event';
 import { SectorGrid } from './sector_square';
-import { accessibleName } from '../../../generated/accessible_names';
 
 const selectAllYellow = '#FFEB3B';
 
@@ -58,14 +59,36 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
   };
 
   return (
-    <Dialog open onClose={() => close()} aria-labelledby={titleId} slotProps={{ paper: { elevation: 10, sx: { borderRadius: '20px', m: '8px', maxWidth: 'none' } } }}>
-      <Box sx={{ height: 550, p: '10px', boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Dialog
+      open
+      onClose={() => close()}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { elevation: 10, sx: { borderRadius: '20px', m: '8px', maxWidth: 'none' } } }}
+    >
+      <Box
+        sx={{
+          height: 550,
+          p: '10px',
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 'bold' }}>
           {s.plannerFilterTitle}
         </Typography>
         <Box sx={{ height: 10, flex: 'none' }} />
-        <TermSwitch label={s.plannerItemShort} on={filter.short} onChange={(on) => change(() => setShortTerm(filter, on))} />
-        <TermSwitch label={s.plannerItemLong} on={filter.long} onChange={(on) => change(() => setLongTerm(filter, on))} />
+        <TermSwitch
+          label={s.plannerItemShort}
+          on={filter.short}
+          onChange={(on) => change(() => setShortTerm(filter, on))}
+        />
+        <TermSwitch
+          label={s.plannerItemLong}
+          on={filter.long}
+          onChange={(on) => change(() => setLongTerm(filter, on))}
+        />
         <Box sx={{ height: 10, flex: 'none' }} />
         <ButtonBase
           aria-label={accessibleName('selectAll')}
@@ -74,9 +97,19 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
         >
           <Check sx={{ color: 'text.primary' }} />
         </ButtonBase>
-        <SectorGrid size={90} isSelected={(square) => filter.squares.includes(square)} s={s} onTap={(square) => change(() => toggleSquare(filter, square))} />
+        <SectorGrid
+          size={90}
+          isSelected={(square) => filter.squares.includes(square)}
+          s={s}
+          onTap={(square) => change(() => toggleSquare(filter, square))}
+        />
         <Box sx={{ height: 10, flex: 'none' }} />
-        <Button variant="contained" startIcon={<Check />} onClick={() => close()} sx={{ alignSelf: 'flex-start', boxShadow: 10 }}>
+        <Button
+          variant="contained"
+          startIcon={<Check />}
+          onClick={() => close()}
+          sx={{ alignSelf: 'flex-start', boxShadow: 10 }}
+        >
           Ok
         </Button>
       </Box>
@@ -88,7 +121,11 @@ function TermSwitch({ label, on, onChange }: { label: string; on: boolean; onCha
   const labelId = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <Switch checked={on} onChange={(_, checked) => onChange(checked)} slotProps={{ input: { 'aria-labelledby': labelId } }} />
+      <Switch
+        checked={on}
+        onChange={(_, checked) => onChange(checked)}
+        slotProps={{ input: { 'aria-labelledby': labelId } }}
+      />
       <Typography id={labelId}>{label}</Typography>
     </Box>
   );

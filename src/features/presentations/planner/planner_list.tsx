@@ -5,11 +5,12 @@ import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { memo, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+
+import { accessibleName } from '../../../generated/accessible_names';
 import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { sectorTitleLine } from './sector_square';
-import { accessibleName } from '../../../generated/accessible_names';
 
 export interface PlannerListProps {
   items: readonly PlannerItem[];
@@ -78,7 +79,9 @@ const SectorHeader = memo(function SectorHeader({ square, s }: { square: number;
         justifyContent: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 18, color: needsLightMarks(square) ? '#ffffff' : '#000000' }}>{sectorTitleLine(square, s)}</Typography>
+      <Typography sx={{ fontSize: 18, color: needsLightMarks(square) ? '#ffffff' : '#000000' }}>
+        {sectorTitleLine(square, s)}
+      </Typography>
     </Box>
   );
 });
@@ -93,9 +96,33 @@ interface PlanCardProps {
 
 // Plain boxes rather than the list components: thousands of rows scroll past.
 const cardSx = { m: '4px', display: 'flex', alignItems: 'center', pr: '8px' } as const;
-const rowSx = { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', gap: '16px', px: '16px', py: '8px' } as const;
-const circleSx = { width: 50, height: 50, flex: 'none', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const textColumnSx = { minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', typography: 'body1' } as const;
+const rowSx = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  gap: '16px',
+  px: '16px',
+  py: '8px',
+} as const;
+const circleSx = {
+  width: 50,
+  height: 50,
+  flex: 'none',
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const textColumnSx = {
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '4px',
+  typography: 'body1',
+} as const;
 const dateSx = { pl: '5px', typography: 'body2', color: 'text.secondary' } as const;
 
 const clampedTitle = {

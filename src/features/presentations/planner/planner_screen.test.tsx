@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { eventually, logLines } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
@@ -113,7 +114,11 @@ describe('PlannerScreenView', () => {
     await user.dblClick(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText(/Write down/)).toBeTruthy();
     expect(logLines().filter((line) => line.startsWith('updating: UPDATE `list` SET `done`=1'))).toHaveLength(1);
-    expect(testPlatform().analytics.screens().filter((name) => name === 'dialog/planner_archive')).toHaveLength(3);
+    expect(
+      testPlatform()
+        .analytics.screens()
+        .filter((name) => name === 'dialog/planner_archive'),
+    ).toHaveLength(3);
   });
 
   it('switches to the archive, where rows offer delete, and deletes on "Yes"', async () => {
@@ -156,7 +161,11 @@ describe('PlannerScreenView', () => {
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     await user.click(document.querySelector('.MuiBackdrop-root')!);
     await eventually(() => expect(logLines().filter((line) => line.startsWith('filter '))).toHaveLength(2));
-    expect(testPlatform().analytics.screens().filter((name) => name === 'dialog/planner_filter')).toHaveLength(2);
+    expect(
+      testPlatform()
+        .analytics.screens()
+        .filter((name) => name === 'dialog/planner_filter'),
+    ).toHaveLength(2);
   });
 
   it('applies the last sector set on the tab object once, also under StrictMode', async () => {
@@ -184,7 +193,8 @@ describe('PlannerScreenView', () => {
     await showPlanner();
     await screen.findByText('plan 3');
     const add = screen.getByRole('button', { name: 'Plan' });
-    const side = () => (getComputedStyle(add).left === '16px' ? 'left' : getComputedStyle(add).right === '16px' ? 'right' : 'none');
+    const side = () =>
+      getComputedStyle(add).left === '16px' ? 'left' : getComputedStyle(add).right === '16px' ? 'right' : 'none';
     expect(side()).toBe('right');
     const scroller = document.querySelector('[data-virtuoso-scroller]') as HTMLElement;
     Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
@@ -219,13 +229,19 @@ describe('PlannerScreenView', () => {
       screen.getByRole('button', { name: 'Archive' }),
       screen.getByRole('button', { name: 'Filter' }),
     ]);
-    expect(tour.options).toEqual({ skipLabel: 'Skip ', skipCorner: 'top-left', shadeColor: ThemeDataService.my.palette.primary.main });
+    expect(tour.options).toEqual({
+      skipLabel: 'Skip ',
+      skipCorner: 'top-left',
+      shadeColor: ThemeDataService.my.palette.primary.main,
+    });
   });
 
   it('a change confirmed just before the tab is left is stored', async () => {
     await fixture.seed('last one', 'short', 6);
     const { user, view } = await showPlanner();
-    await user.click(within(card((await screen.findByText('last one')).textContent!)).getByRole('button', { name: 'Complete' }));
+    await user.click(
+      within(card((await screen.findByText('last one')).textContent!)).getByRole('button', { name: 'Complete' }),
+    );
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     act(() => view.unmount());
     await eventually(() => expect(logLines()).toContain('db disposed'));

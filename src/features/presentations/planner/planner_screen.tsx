@@ -4,21 +4,22 @@ import FilterAlt from '@mui/icons-material/FilterAlt';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+
 import { log } from '../../../core/developer_log';
 import { useNavigator } from '../../../core/page_navigator';
+import { accessibleName } from '../../../generated/accessible_names';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
 import { PlannerBloc } from '../../bloc/planner_bloc';
 import { FilterEvent } from '../../data/models/filter_event';
 import type { PlannerItem } from '../../data/models/planner_item';
-import { ListStateLoading, type ListState } from '../../data/models/states';
+import { type ListState, ListStateLoading } from '../../data/models/states';
 import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { PlannerList } from './planner_list';
 import type { PlannerScreen } from './planner_tab';
-import { accessibleName } from '../../../generated/accessible_names';
 
 export { PlannerScreen } from './planner_tab';
 
@@ -152,10 +153,22 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           <IconButton color="inherit" aria-label={accessibleName('help')} onClick={showTutor}>
             <HelpOutlined />
           </IconButton>
-          <IconButton ref={_archiveButtonKey} color="inherit" aria-label={accessibleName('archive')} aria-pressed={archiveView} onClick={onArchiveClick}>
+          <IconButton
+            ref={_archiveButtonKey}
+            color="inherit"
+            aria-label={accessibleName('archive')}
+            aria-pressed={archiveView}
+            onClick={onArchiveClick}
+          >
             {archiveView ? <ArchiveOutlined /> : <Archive />}
           </IconButton>
-          <IconButton ref={_filterButtonKey} color="inherit" aria-label={accessibleName('filter')} edge="end" onClick={() => void onFilterClick()}>
+          <IconButton
+            ref={_filterButtonKey}
+            color="inherit"
+            aria-label={accessibleName('filter')}
+            edge="end"
+            onClick={() => void onFilterClick()}
+          >
             <FilterAlt />
           </IconButton>
         </Toolbar>
@@ -202,7 +215,11 @@ function ListArea({ state, ...rowProps }: ListAreaProps) {
     );
   }
   if (state.kind === 'empty') {
-    return <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold', p: '10px' }}>{s.plannerInviteText}</Typography>;
+    return (
+      <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold', p: '10px' }}>
+        {s.plannerInviteText}
+      </Typography>
+    );
   }
   return <PlannerList items={state.items} s={s} {...rowProps} />;
 }

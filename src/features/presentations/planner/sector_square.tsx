@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase } from '@mui/material';
+
 import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
@@ -51,7 +52,14 @@ export function SectorGrid({ size, isSelected, s, onTap }: SectorGridProps) {
       {sectorRows.map((row) => (
         <Box key={row[0]} sx={{ display: 'flex' }}>
           {row.map((square) => (
-            <SectorSquare key={square} square={square} size={size} selected={isSelected(square)} s={s} onClick={() => onTap(square)} />
+            <SectorSquare
+              key={square}
+              square={square}
+              size={size}
+              selected={isSelected(square)}
+              s={s}
+              onClick={() => onTap(square)}
+            />
           ))}
         </Box>
       ))}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { Locale } from '../../../core/locale';
 import { logLines, settle } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
@@ -20,13 +21,16 @@ describe('GlobalState.loadLocale', () => {
     expect(heard).toEqual([]);
   });
 
-  it.each(['ru', 'en', 'uk'])('restores a stored "%s" as a language without a country and notifies once', async (stored) => {
-    testPlatform().keyValue.values.set('locale', stored);
-    const { state, heard } = watched();
-    await state.loadLocale();
-    expect(logLines()).toEqual([`GlobalState.loadLocale: locale ${stored} loaded`]);
-    expect(heard).toEqual([{ languageCode: stored }]);
-  });
+  it.each(['ru', 'en', 'uk'])(
+    'restores a stored "%s" as a language without a country and notifies once',
+    async (stored) => {
+      testPlatform().keyValue.values.set('locale', stored);
+      const { state, heard } = watched();
+      await state.loadLocale();
+      expect(logLines()).toEqual([`GlobalState.loadLocale: locale ${stored} loaded`]);
+      expect(heard).toEqual([{ languageCode: stored }]);
+    },
+  );
 
   it('changes nothing when the store cannot be reached', async () => {
     testPlatform().keyValue.failing = true;

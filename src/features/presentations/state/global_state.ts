@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
+
 import { log } from '../../../core/developer_log';
-import { canonicalLanguage, localeName, type Locale } from '../../../core/locale';
+import { canonicalLanguage, type Locale, localeName } from '../../../core/locale';
 import { reportUnhandled } from '../../../core/unhandled';
 import { platform } from '../../../platform/services';
 

@@ -2,6 +2,7 @@ import TabOutlined from '@mui/icons-material/TabOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { Box, Button, Modal, Typography } from '@mui/material';
 import { useId } from 'react';
+
 import type { StorageNoticeTexts } from './storage_notice_texts';
 
 const surface = {

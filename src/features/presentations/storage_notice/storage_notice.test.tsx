@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { reloadPage } from '../../../platform/document/page';
 import type { StorageStatus } from '../../../platform/sqlite/protocol';
 import { StorageStatusSource } from '../../../platform/sqlite/storage_status';
@@ -15,7 +16,8 @@ vi.mock('../../../platform/document/page', async (original) => ({
 
 const english = {
   elsewhere: 'Octora planner is open in another tab.',
-  unsupported: 'This browser cannot keep your data on this device, so nothing would be saved. Please use a current browser.',
+  unsupported:
+    'This browser cannot keep your data on this device, so nothing would be saved. Please use a current browser.',
   useHere: 'Use here',
 };
 

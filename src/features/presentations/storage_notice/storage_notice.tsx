@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
 import { reloadPage } from '../../../platform/document/page';
-import type { StorageStatus } from '../../../platform/sqlite/protocol';
 import { platform } from '../../../platform/services';
+import type { StorageStatus } from '../../../platform/sqlite/protocol';
 import type { StorageAvailability } from '../../../platform/sqlite/sqlite';
 import { storageNoticeTexts } from './storage_notice_texts';
 
