@@ -19,12 +19,15 @@ export interface S extends Messages {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
+  /** The locale name whose table was in force when this catalogue was loaded. */
+  constructor(readonly localeName: string = 'en_US') {}
+
   /** Loads the catalogue for a locale; a name that resolves to no table still yields English. */
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
     await initializeMessages(name);
     registry.current = name;
-    return new S();
+    return new S(name);
   }
 
   /** The catalogue of a localization scope; a view outside one is a programming error. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { renderInApp } from '../../../test/render';
 import { Divination2Bar, Divination2Line, lineBlocks } from './divination2_bar';
 
 const linesOf = (code: string) => [...code].reverse().map(Number);
@@ -13,8 +14,8 @@ function blocksOf(row: Element): { width: string; coloured: boolean }[] {
 }
 
 describe('Divination2Bar', () => {
-  it('draws the cast 122212 from the top as broken, solid, broken, broken, broken, solid', () => {
-    render(<Divination2Bar lines={linesOf('122212')} />);
+  it('draws the cast 122212 from the top as broken, solid, broken, broken, broken, solid', async () => {
+    await renderInApp(<Divination2Bar lines={linesOf('122212')} />);
     const bar = screen.getByRole('img', {
       name: 'Hexagram from the top: broken, solid, broken, broken, broken, solid',
     });
@@ -32,8 +33,8 @@ describe('Divination2Bar', () => {
     expect(rows.map(blocksOf)).toEqual([broken, solid, broken, broken, broken, solid]);
   });
 
-  it('leaves lines not cast yet blank', () => {
-    render(<Divination2Bar lines={[0, 0, 0, 0, 2, 1]} />);
+  it('leaves lines not cast yet blank', async () => {
+    await renderInApp(<Divination2Bar lines={[0, 0, 0, 0, 2, 1]} />);
     const bar = screen.getByRole('img', {
       name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid',
     });

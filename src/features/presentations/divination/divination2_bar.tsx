@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { accessibleName } from '../../../generated/accessible_names';
+import type { Texts } from '../../../texts/texts';
+import { useS } from '../../../texts/use_s';
 
 const lineWidth = 100;
 const lineHeight = 10;
@@ -22,10 +23,10 @@ export function lineBlocks(value: number): readonly [boolean, boolean, boolean] 
   }
 }
 
-function describeLine(value: number): string {
-  if (value === 1) return accessibleName('solid');
-  if (value === 2) return accessibleName('broken');
-  return accessibleName('notCast');
+function describeLine(value: number, names: Texts['a11y']): string {
+  if (value === 1) return names.solid;
+  if (value === 2) return names.broken;
+  return names.notCast;
 }
 
 export function Divination2Line({ value }: { value: number }) {
@@ -43,10 +44,11 @@ export function Divination2Line({ value }: { value: number }) {
 
 /** The six lines from lines[0] at the top to lines[5], the first toss, at the bottom. */
 export function Divination2Bar({ lines }: { lines: readonly number[] }) {
+  const { t } = useS();
   return (
     <div
       role="img"
-      aria-label={`${accessibleName('hexagram')}: ${lines.map(describeLine).join(', ')}`}
+      aria-label={`${t.a11y.hexagram}: ${lines.map((line) => describeLine(line, t.a11y)).join(', ')}`}
       style={{
         display: 'flex',
         flexDirection: 'column',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
@@ -122,7 +122,7 @@ describe('Divination2Page', () => {
 describe('Divination2Reading', () => {
   it('lays out drawing, name, motto, the interpretations present and the description with their spaces', async () => {
     const entry = { name: 'Name', title: 'Motto', i1: 'First', i2: '', i3: 'Third', desc: '' };
-    const { container } = render(<Divination2Reading lines={hexagram3} entry={entry} />);
+    const { container } = await renderInApp(<Divination2Reading lines={hexagram3} entry={entry} />);
     const column = container.firstElementChild!;
     const parts = [...column.children].map((child) => {
       if (child.getAttribute('role') === 'img') return 'drawing';

@@ -5,12 +5,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { adUnitsFor } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
 import { useWillPop } from '../../../core/page_navigator';
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { type LoadedAd, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
+import { useS } from '../../../texts/use_s';
 import { Divination2Reading } from './divination2_reading';
 import { codeOf, entryOf } from './hexagram_table';
 
@@ -85,7 +83,7 @@ export interface Divination2PageProps {
 }
 
 export function Divination2Page({ lines, skipAds, close }: Divination2PageProps) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const stateRef = useRef<_Divination2PageState | null>(null);
 
   useEffect(() => {
@@ -119,13 +117,7 @@ export function Divination2Page({ lines, skipAds, close }: Divination2PageProps)
     >
       <AppBar position="static">
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={accessibleName('back')}
-            onClick={onWillPop}
-            sx={{ mr: 1 }}
-          >
+          <IconButton edge="start" color="inherit" aria-label={t.a11y.back} onClick={onWillPop} sx={{ mr: 1 }}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>

@@ -2,7 +2,7 @@ import LanguageIcon from '@mui/icons-material/Language';
 import { IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 
-import { accessibleName } from '../../../generated/accessible_names';
+import { useS } from '../../../texts/use_s';
 
 const languages = [
   { label: 'En', value: 'en' },
@@ -15,6 +15,7 @@ export interface LanguageMenuProps {
 
 /** The white globe of the app bar; it shows no current value, only the choices. */
 export function LanguageMenu({ onPicked }: LanguageMenuProps) {
+  const { t } = useS();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
 
   const pick = (value: string) => {
@@ -25,7 +26,7 @@ export function LanguageMenu({ onPicked }: LanguageMenuProps) {
   return (
     <>
       <IconButton
-        aria-label={accessibleName('language')}
+        aria-label={t.a11y.language}
         aria-haspopup="menu"
         aria-expanded={anchor ? 'true' : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}

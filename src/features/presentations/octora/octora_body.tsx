@@ -3,10 +3,8 @@ import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import { IconButton, useTheme } from '@mui/material';
 import { type CSSProperties, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
+import { useS } from '../../../texts/use_s';
 import { OctoraSectors } from './octora_sectors';
 
 const radiansPerDegree = 0.017453292519943295;
@@ -100,7 +98,7 @@ function PortraitBody({
   gridRef,
   headings,
 }: OctoraBodyProps & { headings: Headings }) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const primary = useTheme().palette.primary.main;
   const CompassIcon = compassOn ? ExploreOutlined : Explore;
   return (
@@ -116,7 +114,7 @@ function PortraitBody({
           )}
         </div>
         <IconButton
-          aria-label={accessibleName('compass')}
+          aria-label={t.a11y.compass}
           aria-pressed={compassOn}
           onClick={onCompassPressed}
           sx={{ width: 100, height: 100 }}
@@ -159,7 +157,7 @@ function LandscapeBody({ openPlanner, onTitlePressed, gridRef }: OctoraBodyProps
 }
 
 function TitleBlock({ onPressed }: { onPressed: () => void }) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const primary = useTheme().palette.primary.main;
   return (
     <button type="button" onClick={onPressed} style={titleBlockStyle}>

@@ -5,12 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
 import { useNavigator } from '../../../core/page_navigator';
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import type { PackageInfo } from '../../../platform/package_info/package_info';
 import { platform } from '../../../platform/services';
 import { isLandscape, useViewportSize } from '../../../platform/viewport/viewport';
+import { useS } from '../../../texts/use_s';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
 import { PrefKeys, PrefsEventGet, PrefsEventSet } from '../../data/models/events';
 import { BlinkingIcon } from '../blinked_icon';
@@ -26,7 +24,7 @@ export interface OctoraScreenProps {
 
 /** The Octora map tab: the sector grid, turned with the compass heading while the compass is on. */
 export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const theme = useTheme();
   const navigator = useNavigator();
   const globalState = useGlobalState();
@@ -118,7 +116,7 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
             icon={<HelpOutlined />}
             onPressed={onHelpPressed}
             blink={_tutorBlink}
-            aria-label={accessibleName('help')}
+            aria-label={t.a11y.help}
           />
           <LanguageMenu onPicked={onLanguagePicked} />
         </Toolbar>

@@ -6,10 +6,8 @@ import { AppBar, Box, Button, IconButton, Switch, TextField, Toolbar, Typography
 import { type MouseEvent, useEffect, useId, useRef, useState } from 'react';
 
 import type { ClosePage } from '../../../core/page_navigator';
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
+import { useS } from '../../../texts/use_s';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { PlannerItem } from '../../data/models/planner_item';
 import { SectorGrid } from './sector_square';
@@ -32,7 +30,7 @@ function sameAsShown(typed: string, original: string): boolean {
 
 /** The full page on which a plan is written or changed; it never touches the store. */
 export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const [_item, setItem] = useState(() => (item ? item.copy() : newPlan()));
   const [titleError, setTitleError] = useState(false);
   const _textFocusNode = useRef<HTMLTextAreaElement>(null);
@@ -86,7 +84,7 @@ export function PlannerAddForm({ item, close }: PlannerAddFormProps) {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={accessibleName('back')} onClick={() => close()}>
+          <IconButton edge="start" color="inherit" aria-label={t.a11y.back} onClick={() => close()}>
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1, ml: 1 }}>

@@ -3,9 +3,7 @@ import { Box, Button, ButtonBase, Dialog, Switch, Typography } from '@mui/materi
 import { useId, useReducer } from 'react';
 
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
+import { useS } from '../../../texts/use_s';
 import { allSquares, type FilterEvent } from '../../data/models/filter_event';
 import { SectorGrid } from './sector_square';
 
@@ -49,7 +47,7 @@ interface FilterDialogProps {
 }
 
 function FilterDialog({ filter, close }: FilterDialogProps) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const titleId = useId();
   // The filter is changed in place, so each change asks for a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -91,7 +89,7 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
         />
         <Box sx={{ height: 10, flex: 'none' }} />
         <ButtonBase
-          aria-label={accessibleName('selectAll')}
+          aria-label={t.a11y.selectAll}
           onClick={() => change(() => toggleAllSquares(filter))}
           sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow }}
         >

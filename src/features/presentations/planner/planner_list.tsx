@@ -6,9 +6,9 @@ import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { memo, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-import { accessibleName } from '../../../generated/accessible_names';
 import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
+import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { sectorTitleLine } from './sector_square';
 
@@ -136,14 +136,15 @@ const clampedTitle = {
 } as const;
 
 const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps) {
+  const { t } = useS();
   const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
-    <IconButton aria-label={accessibleName('delete')} onClick={() => onRemove(item)}>
+    <IconButton aria-label={t.a11y.delete} onClick={() => onRemove(item)}>
       <Delete />
     </IconButton>
   ) : (
-    <IconButton aria-label={accessibleName('complete')} onClick={() => onArchive(item)}>
+    <IconButton aria-label={t.a11y.complete} onClick={() => onArchive(item)}>
       <Check />
     </IconButton>
   );

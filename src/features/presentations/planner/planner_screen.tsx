@@ -7,10 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../core/developer_log';
 import { useNavigator } from '../../../core/page_navigator';
-import { accessibleName } from '../../../generated/accessible_names';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { platform } from '../../../platform/services';
+import { useS } from '../../../texts/use_s';
 import { PlannerBloc } from '../../bloc/planner_bloc';
 import { FilterEvent } from '../../data/models/filter_event';
 import type { PlannerItem } from '../../data/models/planner_item';
@@ -74,7 +72,7 @@ class PlannerScreenSession {
 }
 
 export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
-  const s = S.of(useLocalizationScope());
+  const { s, t } = useS();
   const theme = useTheme();
   const navigator = useNavigator();
   const [session] = useState(() => new PlannerScreenSession());
@@ -150,13 +148,13 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             {s.screenTitlePlanner}
           </Typography>
-          <IconButton color="inherit" aria-label={accessibleName('help')} onClick={showTutor}>
+          <IconButton color="inherit" aria-label={t.a11y.help} onClick={showTutor}>
             <HelpOutlined />
           </IconButton>
           <IconButton
             ref={_archiveButtonKey}
             color="inherit"
-            aria-label={accessibleName('archive')}
+            aria-label={t.a11y.archive}
             aria-pressed={archiveView}
             onClick={onArchiveClick}
           >
@@ -165,7 +163,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           <IconButton
             ref={_filterButtonKey}
             color="inherit"
-            aria-label={accessibleName('filter')}
+            aria-label={t.a11y.filter}
             edge="end"
             onClick={() => void onFilterClick()}
           >
@@ -206,7 +204,7 @@ interface ListAreaProps {
 }
 
 function ListArea({ state, ...rowProps }: ListAreaProps) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   if (state.kind === 'loading') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

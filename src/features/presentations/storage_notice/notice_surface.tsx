@@ -3,7 +3,7 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { Box, Button, Modal, Typography } from '@mui/material';
 import { useId } from 'react';
 
-import type { StorageNoticeTexts } from './storage_notice_texts';
+import type { Texts } from '../../../texts/texts';
 
 const surface = {
   position: 'fixed',
@@ -21,7 +21,7 @@ const surface = {
 
 export interface NoticeSurfaceProps {
   notice: 'elsewhere' | 'unsupported' | undefined;
-  texts: StorageNoticeTexts;
+  texts: Texts['storage'];
   /** Absent while the page is about to reload. */
   onUseHere?: () => void;
 }

@@ -4,7 +4,8 @@ import { reloadPage } from '../../../platform/document/page';
 import { platform } from '../../../platform/services';
 import type { StorageStatus } from '../../../platform/sqlite/protocol';
 import type { StorageAvailability } from '../../../platform/sqlite/sqlite';
-import { storageNoticeTexts } from './storage_notice_texts';
+import { langOf } from '../../../texts/lang';
+import { textsFor } from '../../../texts/texts';
 
 const NoticeSurface = lazy(() => import('./notice_surface'));
 
@@ -54,7 +55,7 @@ export function StorageNotice({ languageCode }: { languageCode: string }) {
     <Suspense fallback={null}>
       <NoticeSurface
         notice={notice}
-        texts={storageNoticeTexts(languageCode)}
+        texts={textsFor(langOf(languageCode)).storage}
         onUseHere={status === 'resumed' ? undefined : () => availability?.requestTakeover()}
       />
     </Suspense>
