@@ -1,67 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
 import { showRecording } from '../../test/ads';
-import { settle } from '../../test/log';
+import { FakeAdMob, notPreparedMessages } from '../../test/bridge_fakes/admob';
+import { eventually } from '../../test/log';
 import { type AdError, type AdPlacement, type LoadedAd, sharedAdRequest } from './ads';
-import { type AdMobCalls, NativeAds } from './native';
-
-/** Records calls and lets the test fire the plugin's events; shows never settle, as a closed rewarded one. */
-class FakeAdMob {
-  readonly calls: [string, unknown][] = [];
-  private readonly listeners = new Map<string, Set<(data: unknown) => void>>();
-  failLoads = false;
-  failShowsWith: string | undefined;
-
-  private record(name: string, options: unknown) {
-    this.calls.push([name, options]);
-  }
-  async initialize(options: unknown) {
-    this.record('initialize', options);
-  }
-  private async prepare(name: string, options: { adId: string }) {
-    this.record(name, options);
-    if (this.failLoads) throw Object.assign(new Error('No fill'), { code: 3 });
-    return { adUnitId: options.adId };
-  }
-  loadAppOpen = (options: { adId: string }) => this.prepare('loadAppOpen', options);
-  prepareInterstitial = (options: { adId: string }) => this.prepare('prepareInterstitial', options);
-  prepareRewardVideoAd = (options: { adId: string }) => this.prepare('prepareRewardVideoAd', options);
-  private show(name: string, options: unknown): Promise<never> {
-    this.record(name, options);
-    if (this.failShowsWith) {
-      this.emit(name === 'showInterstitial' ? 'interstitialAdFailedToShow' : 'onRewardedVideoAdFailedToShow', {
-        code: 1,
-        message: this.failShowsWith,
-      });
-      return Promise.reject(new Error(this.failShowsWith));
-    }
-    return new Promise<never>(() => undefined);
-  }
-  showAppOpen = (options: unknown) => this.show('showAppOpen', options);
-  showInterstitial = (options: unknown) => this.show('showInterstitial', options);
-  showRewardVideoAd = (options: unknown) => this.show('showRewardVideoAd', options);
-  async addListener(eventName: string, listener: (data: unknown) => void) {
-    const set = this.listeners.get(eventName) ?? new Set();
-    set.add(listener);
-    this.listeners.set(eventName, set);
-    return { remove: async () => void set.delete(listener) };
-  }
-  emit(eventName: string, data?: unknown) {
-    for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener(data);
-  }
-  get listening(): number {
-    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
-  }
-}
+import { NativeAds } from './native';
 
 async function loadWith(plugin: FakeAdMob, placement: AdPlacement) {
-  const ads = new NativeAds(plugin as unknown as AdMobCalls);
+  const ads = new NativeAds(plugin);
   const outcome: { ad?: LoadedAd; error?: AdError } = {};
   ads.load(placement, `unit-${placement}`, sharedAdRequest, {
     onLoaded: (ad) => (outcome.ad = ad),
     onFailed: (error) => (outcome.error = error),
   });
-  await settle();
+  await eventually(() => expect(outcome.ad ?? outcome.error).toBeDefined());
   return outcome;
 }
 
@@ -74,64 +26,85 @@ describe('AdMob on the phones', () => {
     [[], {}],
   ])('initialises once with the configuration given in the same turn (%j)', async (ids, expected) => {
     const plugin = new FakeAdMob();
-    const ads = new NativeAds(plugin as unknown as AdMobCalls);
+    const ads = new NativeAds(plugin);
     const started = ads.initialize();
     const configured = ads.setRequestConfiguration({ testDeviceIds: ids });
     await Promise.all([started, configured]);
-    expect(plugin.calls).toEqual([['initialize', expected]]);
+    expect(plugin.calls).toEqual([{ method: 'initialize', options: expected }]);
   });
 
   it('initialises before the first load, with non-personalised immersive options', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'rewarded');
-    expect(plugin.calls.map(([name]) => name)).toEqual(['initialize', 'prepareRewardVideoAd']);
-    expect(plugin.calls[1][1]).toMatchObject({ adId: 'unit-rewarded', npa: true, immersiveMode: true });
+    expect(plugin.methods()).toEqual(['initialize', 'prepareRewardVideoAd']);
+    expect(plugin.calls[1].options).toMatchObject({ adId: 'unit-rewarded', npa: true, immersiveMode: true });
     expect(ad?.placement).toBe('rewarded');
   });
 
   it('reports a failed load with the error', async () => {
     const plugin = new FakeAdMob();
-    plugin.failLoads = true;
+    plugin.loadError = { code: 3, message: 'No fill' };
     const outcome = await loadWith(plugin, 'interstitial');
-    expect(outcome).toEqual({ error: { code: 3, message: 'No fill' } });
+    expect(outcome).toEqual({ error: { code: -1, message: 'No fill' } });
   });
 
   it('drives a rewarded showing from the events and lets go of them on dismissal', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'rewarded');
     const { calls, rewards } = showRecording(ad!);
-    await settle();
-    expect(plugin.calls.at(-1)).toEqual(['showRewardVideoAd', { adId: 'unit-rewarded' }]);
+    await eventually(() => expect(calls).toEqual(['shown']));
+    expect(plugin.calls.at(-1)).toEqual({ method: 'showRewardVideoAd', options: { adId: 'unit-rewarded' } });
 
-    plugin.emit('onRewardedVideoAdShowed');
-    plugin.emit('onRewardedVideoAdReward', { type: 'coins', amount: 10 });
-    plugin.emit('onRewardedVideoAdDismissed');
-    await settle();
+    await plugin.earn({ type: 'coins', amount: 10 });
+    await plugin.dismiss();
+    await eventually(() => expect(plugin.listening()).toBe(0));
 
     expect(calls).toEqual(['shown', 'dismissed']);
     expect(rewards).toEqual([{ type: 'coins', amount: 10 }]);
-    expect(plugin.listening).toBe(0);
   });
 
-  it('reports a failed showing once, though the plugin both rejects and sends the event', async () => {
+  it('reports a failed showing once, though the plugin may both reject and send the event', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'interstitial');
-    plugin.failShowsWith = 'Ad not ready';
+    plugin.showError = { code: 1, message: 'Ad expired' };
     const { calls } = showRecording(ad!);
-    await settle();
-
-    expect(calls).toEqual(['failed: Ad not ready']);
-    expect(plugin.listening).toBe(0);
+    await eventually(() => expect(calls).toEqual(['failed: Ad expired']));
+    await eventually(() => expect(plugin.listening()).toBe(0));
   });
 
-  it('does not show an ad released before its listeners are in place', async () => {
+  it('reports the plugin refusing a second ad of a unit: it keeps one ad per unit id', async () => {
+    const plugin = new FakeAdMob();
+    const first = await loadWith(plugin, 'interstitial');
+    const second = await loadWith(plugin, 'interstitial');
+    showRecording(first.ad!);
+    await eventually(() => expect(plugin.onScreen).toBe('interstitial'));
+    await plugin.dismiss();
+
+    const { calls } = showRecording(second.ad!);
+    await eventually(() => expect(calls).toEqual([`failed: ${notPreparedMessages.interstitial}`]));
+    await eventually(() => expect(plugin.listening()).toBe(0));
+  });
+
+  it('keeps showing an ad released while its listeners register, and lets go once it is dismissed', async () => {
     const plugin = new FakeAdMob();
     const { ad } = await loadWith(plugin, 'appOpen');
-    showRecording(ad!);
+    const { calls } = showRecording(ad!);
     ad!.release();
-    await settle();
 
-    expect(plugin.calls.map(([name]) => name)).not.toContain('showAppOpen');
-    expect(plugin.listening).toBe(0);
+    await eventually(() => expect(calls).toEqual(['shown']));
+    expect(plugin.onScreen).toBe('appOpen');
+    expect(plugin.listening()).toBeGreaterThan(0);
+    await plugin.dismiss();
+    await eventually(() => expect(plugin.listening()).toBe(0));
+    expect(calls).toEqual(['shown', 'dismissed']);
+  });
+
+  it('refuses to show an ad released before it was shown', async () => {
+    const plugin = new FakeAdMob();
+    const { ad } = await loadWith(plugin, 'interstitial');
+    ad!.release();
+    const { calls } = showRecording(ad!);
+    expect(calls).toEqual(['failed: The ad was already used']);
+    expect(plugin.methods()).not.toContain('showInterstitial');
   });
 });

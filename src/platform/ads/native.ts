@@ -121,8 +121,7 @@ class NativeAd implements LoadedAd {
   /** Asked for at load time: the plugin sets immersive mode when the ad arrives. */
   immersiveMode = true;
   private handles: Promise<PluginListenerHandle>[] = [];
-  private used = false;
-  private released = false;
+  private stage: 'loaded' | 'showing' | 'ended' = 'loaded';
 
   constructor(
     private readonly plugin: AdMobCalls,
@@ -134,40 +133,40 @@ class NativeAd implements LoadedAd {
     void this.present(onReward);
   }
 
+  /**
+   * An ad being shown outlives whoever asked for it (a page that closes as the ad goes up):
+   * it lets go of its events only once it was dismissed or failed to show.
+   */
   release(): void {
-    this.released = true;
-    this.stopListening();
+    if (this.stage === 'showing') return;
+    this.end();
   }
 
   private async present(onReward?: (reward: Reward) => void): Promise<void> {
-    if (this.used || this.released) {
+    if (this.stage !== 'loaded') {
       this.fullScreenCallbacks.onFailedToShow?.({ code: -1, message: 'The ad was already used' });
       return;
     }
-    this.used = true;
-    let ended = false;
-    const fail = (error: AdError) => {
-      if (ended) return;
-      ended = true;
-      this.stopListening();
-      this.fullScreenCallbacks.onFailedToShow?.(error);
+    this.stage = 'showing';
+    const finish = (callback: () => void) => {
+      if (this.stage !== 'showing') return;
+      this.end();
+      callback();
     };
+    const fail = (error: AdError) => finish(() => this.fullScreenCallbacks.onFailedToShow?.(error));
     const events = showEvents[this.placement];
-    this.listen(events.shown, () => this.fullScreenCallbacks.onShown?.());
-    this.listen(events.dismissed, () => {
-      if (ended) return;
-      ended = true;
-      this.stopListening();
-      this.fullScreenCallbacks.onDismissed?.();
+    this.listen(events.shown, () => {
+      if (this.stage === 'showing') this.fullScreenCallbacks.onShown?.();
     });
+    this.listen(events.dismissed, () => finish(() => this.fullScreenCallbacks.onDismissed?.()));
     this.listen(events.failedToShow, (error: AdMobError) => fail(adErrorOf(error)));
     if (events.reward && onReward) {
       this.listen(events.reward, (reward: AdMobRewardItem) => onReward({ amount: reward.amount, type: reward.type }));
     }
     const target = { adId: this.unitId };
     try {
+      // Events sent before the native side holds the listeners would be lost.
       await Promise.all(this.handles);
-      if (this.released) return;
       // A rewarded show settles only when the reward is earned (never when closed early): the events lead.
       if (this.placement === 'appOpen') await this.plugin.showAppOpen(target);
       else if (this.placement === 'interstitial') await this.plugin.showInterstitial(target);
@@ -175,6 +174,11 @@ class NativeAd implements LoadedAd {
     } catch (error) {
       fail(adErrorOf(error));
     }
+  }
+
+  private end(): void {
+    this.stage = 'ended';
+    this.stopListening();
   }
 
   private listen<T>(eventName: string, listener: (data: T) => void): void {

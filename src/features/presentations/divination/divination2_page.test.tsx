@@ -6,8 +6,12 @@ import { adUnitsFor } from '../../../config/settings';
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { S } from '../../../generated/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
+import { NativeAds } from '../../../platform/ads/native';
+import { overridePlatform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
+import { FakeAdMob } from '../../../test/bridge_fakes/admob';
 import type { FakeAd } from '../../../test/fakes';
+import { eventually } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { Divination2Page } from './divination2_page';
@@ -116,6 +120,30 @@ describe('Divination2Page', () => {
     for (const text of [s.divination3Title, s.divination3Italic1, s.divination3Italic2]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+});
+
+describe('Divination2Page on the phones, through the AdMob bridge', () => {
+  it.each([
+    ['shows the interstitial, keeps it past the page and yields true', undefined, true],
+    ['yields false without "inter_ads" when the ad cannot be shown', { code: 1, message: 'Ad expired' }, false],
+  ])('%s', async (_case, showError, adShown) => {
+    const admob = new FakeAdMob();
+    overridePlatform({ ads: new NativeAds(admob) });
+    const { leave } = await openPage(false);
+    await eventually(() => expect(interEvents()).toEqual(['loaded_inter_ads']));
+    admob.showError = showError;
+
+    expect(await leave()).toBe(adShown);
+    expect(admob.methods()).toContain('showInterstitial');
+    expect(interEvents()).toEqual(adShown ? ['loaded_inter_ads', 'inter_ads'] : ['loaded_inter_ads']);
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
+
+    if (adShown) {
+      expect(admob.onScreen).toBe('interstitial');
+      await admob.dismiss();
+    }
+    await eventually(() => expect(admob.listening()).toBe(0));
   });
 });
 

@@ -59,12 +59,20 @@ class _Divination2PageState {
     this.left = true;
     if (this.skipAds) return this.close(false);
     const ad = this._interstitialAd;
-    if (ad) {
-      ad.show();
-      this._adShown = true;
-      void platform().analytics.logEvent('inter_ads');
-    }
-    this.close(this._adShown);
+    if (!ad) return this.close(false);
+    // The page closes once the ad is up (it covers the app) or could not be shown.
+    ad.fullScreenCallbacks = {
+      onShown: () => {
+        this._adShown = true;
+        void platform().analytics.logEvent('inter_ads');
+        this.close(true);
+      },
+      onFailedToShow: (error) => {
+        log(`InterstitialAd failed to show: ${error.code} ${error.message}`, { error });
+        this.close(false);
+      },
+    };
+    ad.show();
   }
 
   dispose(): void {
