@@ -2,7 +2,7 @@ import Archive from '@mui/icons-material/Archive';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
-import { AppBar, Box, CircularProgress, Fab, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
+import { AppBar, Box, Fab, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../core/developer_log';
@@ -16,7 +16,7 @@ import { type ListState, ListStateLoading } from '../../data/models/states';
 import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
-import { PlannerList } from './planner_list';
+import { ListArea } from './planner_list_area';
 import type { PlannerScreen } from './planner_tab';
 
 export { PlannerScreen } from './planner_tab';
@@ -192,32 +192,4 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
       </Box>
     </Box>
   );
-}
-
-interface ListAreaProps {
-  state: ListState;
-  archive: boolean;
-  onEdit: (item: PlannerItem) => void;
-  onArchive: (item: PlannerItem) => void;
-  onRemove: (item: PlannerItem) => void;
-  onScrolledToEnd: (atEnd: boolean) => void;
-}
-
-function ListArea({ state, ...rowProps }: ListAreaProps) {
-  const { s } = useS();
-  if (state.kind === 'loading') {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (state.kind === 'empty') {
-    return (
-      <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold', p: '10px' }}>
-        {s.plannerInviteText}
-      </Typography>
-    );
-  }
-  return <PlannerList items={state.items} s={s} {...rowProps} />;
 }
