@@ -1,10 +1,5 @@
+import type { RowColumns } from './row_columns';
 import type { SqlValue } from './sqlite';
-
-/** A select's result as it crosses from the worker: column names once, then one array per row. */
-export interface RowTable {
-  columns: string[];
-  rows: SqlValue[][];
-}
 
 /** Messages between the page and the worker that owns the database file. */
 export type WorkerRequest =
@@ -17,7 +12,7 @@ export type WorkerRequest =
   | { id: number; op: 'reclaim' };
 
 export type WorkerReply =
-  | { kind: 'reply'; id: number; ok: true; value?: number | RowTable }
+  | { kind: 'reply'; id: number; ok: true; value?: number | RowColumns }
   | { kind: 'reply'; id: number; ok: false; message: string; prepare: boolean }
   | { kind: 'status'; status: StorageStatus };
 

@@ -1,17 +1,28 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
-import type { RowTable, StorageStatus, WorkerReply, WorkerRequest } from './protocol';
+import type { StorageStatus, WorkerReply, WorkerRequest } from './protocol';
+import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
 import type { SqlValue } from './sqlite';
 
 type Database = { exec(sql: string): unknown; prepare(sql: string): Statement; close(): void };
 type Statement = {
+  readonly pointer: number;
+  readonly columnCount: number;
   bind(values: readonly SqlValue[]): Statement;
   step(): boolean;
   stepReset(): Statement;
   get(target: SqlValue[]): SqlValue[];
   getColumnNames(): string[];
   finalize(): unknown;
+};
+/** The C interface under the object layer: one call per cell instead of several checked ones. */
+type Wasm = {
+  heap8u(): Uint8Array;
+  exports: Record<
+    'sqlite3_column_type' | 'sqlite3_column_double' | 'sqlite3_column_text' | 'sqlite3_column_bytes',
+    (statement: number, column: number) => number
+  >;
 };
 type Pool = { OpfsSAHPoolDb: new (path: string) => Database; pauseVfs(): unknown; unpauseVfs(): Promise<unknown> };
 
@@ -21,12 +32,13 @@ const connections = new Map<number, Database>();
 let nextConnection = 1;
 let pool: Promise<Pool> | undefined;
 let installed: Pool | undefined;
+let wasm: Wasm | undefined;
 let releaseLock: (() => void) | undefined;
 let startReclaim: (() => void) | undefined;
 let everReady = false;
 
-function post(message: WorkerReply): void {
-  scope.postMessage(message);
+function post(message: WorkerReply, transfer: Transferable[] = []): void {
+  scope.postMessage(message, transfer);
 }
 
 function status(value: StorageStatus): void {
@@ -77,6 +89,7 @@ async function ownFiles(): Promise<Pool> {
     return installed;
   }
   const sqlite3 = await sqlite3InitModule();
+  wasm = sqlite3.wasm as unknown as Wasm;
   // A failed install must never wipe the pool: that would delete the user's data.
   installed = (await sqlite3.installOpfsSAHPoolVfs({
     preserveOnInitFailure: true,
@@ -104,14 +117,41 @@ function prepared(db: Database, sql: string): Statement {
   }
 }
 
-/** Rows as arrays under one list of column names: far cheaper to copy to the page than objects. */
-function selectTable(db: Database, sql: string, params: readonly SqlValue[]): RowTable {
+const integerType = 1;
+const floatType = 2;
+const textType = 3;
+const nullType = 5;
+
+/** Rows packed into columns: far cheaper to read out and to hand to the page than a structure per row. */
+function selectTable(db: Database, sql: string, params: readonly SqlValue[]): RowColumns {
+  if (!wasm) throw new Error('SQLite is not loaded');
+  const { exports } = wasm;
   const statement = db.prepare(sql);
   try {
     if (params.length) statement.bind(params);
-    const rows: SqlValue[][] = [];
-    while (statement.step()) rows.push(statement.get([]));
-    return { columns: statement.getColumnNames(), rows };
+    const pointer = statement.pointer;
+    const width = statement.columnCount;
+    const writer = new RowColumnsWriter(statement.getColumnNames());
+    while (statement.step()) {
+      for (let column = 0; column < width; column++) {
+        const type = exports.sqlite3_column_type(pointer, column);
+        if (type === textType) {
+          const start = exports.sqlite3_column_text(pointer, column);
+          writer.addText(wasm.heap8u(), start, start + exports.sqlite3_column_bytes(pointer, column));
+        } else if (type === integerType || type === floatType) {
+          const value = exports.sqlite3_column_double(pointer, column);
+          // Integers past a double's exact range have no place in the app's tables.
+          if (type === integerType && !Number.isSafeInteger(value))
+            throw new RangeError(`integer out of range: ${sql}`);
+          writer.addNumber(value);
+        } else if (type === nullType) {
+          writer.addNull();
+        } else {
+          throw new TypeError(`a blob, which the app never stores: ${sql}`);
+        }
+      }
+    }
+    return writer.finish();
   } finally {
     statement.finalize();
   }
@@ -121,7 +161,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function handle(request: WorkerRequest): Promise<number | RowTable | undefined> {
+async function handle(request: WorkerRequest): Promise<number | RowColumns | undefined> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -188,7 +228,10 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   queue = queue.then(async () => {
     try {
       const value = await handle(request);
-      post({ kind: 'reply', id: request.id, ok: true, value });
+      post(
+        { kind: 'reply', id: request.id, ok: true, value },
+        typeof value === 'object' ? rowColumnsBuffers(value) : [],
+      );
     } catch (error) {
       post({
         kind: 'reply',

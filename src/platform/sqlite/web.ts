@@ -1,5 +1,6 @@
 import { ExclusiveGate } from './exclusive_gate';
-import type { RowTable, WorkerReply, WorkerRequest } from './protocol';
+import type { WorkerReply, WorkerRequest } from './protocol';
+import { type RowColumns, rowObjects } from './row_columns';
 import {
   type Row,
   type SqliteConnection,
@@ -10,7 +11,7 @@ import {
 } from './sqlite';
 import { StorageStatusSource } from './storage_status';
 
-type Reply = number | RowTable | undefined;
+type Reply = number | RowColumns | undefined;
 type Pending = { resolve: (value: Reply) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -97,7 +98,7 @@ class WebConnection implements SqliteConnection {
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.gate.enter(this);
     return rowObjects(
-      (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowTable,
+      (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowColumns,
     );
   }
 
@@ -110,12 +111,4 @@ class WebConnection implements SqliteConnection {
     await this.gate.enter(this);
     await this.driver.call({ op: 'close', conn: this.conn });
   }
-}
-
-function rowObjects({ columns, rows }: RowTable): Row[] {
-  return rows.map((values) => {
-    const row: Row = {};
-    for (let index = 0; index < columns.length; index++) row[columns[index]] = values[index];
-    return row;
-  });
 }
