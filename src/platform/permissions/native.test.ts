@@ -23,7 +23,7 @@ describe('location permission on the phones', () => {
       'denied',
     ],
     ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'permanentlyDenied'],
-    ['location services off', new Error('Location services are not enabled'), 'denied'],
+    ['an error the plugin does not document', new Error('Bridge lost'), 'denied'],
   ])('maps %s', async (_case, answer, status) => {
     const permission = new NativeLocationPermission(plugin(answer));
     expect(await permission.status()).toBe(status);

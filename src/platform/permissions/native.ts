@@ -5,8 +5,13 @@ import type { LocationPermissionService, PermissionStatus } from './permissions'
 
 export type GeolocationPermissionCalls = Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions'>;
 
+const locationSettingOff = 'OS-PLUG-GLOC-0007';
+
 /** Location while in use through @capacitor/geolocation. */
 export class NativeLocationPermission implements LocationPermissionService {
+  /** The last answer the plugin gave in this process. */
+  private lastRead: PermissionStatus | undefined;
+
   constructor(private readonly plugin: GeolocationPermissionCalls = Geolocation) {}
 
   status(): Promise<PermissionStatus> {
@@ -17,11 +22,21 @@ export class NativeLocationPermission implements LocationPermissionService {
     return this.ask(() => this.plugin.requestPermissions({ permissions: ['location'] }));
   }
 
-  /** The plugin throws while the system's location services are off: no use of the location then. */
+  /**
+   * The plugin rejects both calls while the phone's location setting is off. Android ends the
+   * app's process when the user withdraws a permission, so a grant read earlier in this process
+   * still holds there (iOS may withdraw it unseen, which at worst turns a grid that uses no
+   * position); without one the permission cannot be known.
+   */
   private async ask(call: () => Promise<LocationPermissions>): Promise<PermissionStatus> {
     try {
-      return statusOf(await call());
+      this.lastRead = statusOf(await call());
+      return this.lastRead;
     } catch (error) {
+      if ((error as { code?: unknown }).code === locationSettingOff) {
+        log('location setting off', { name: 'locationPermission' });
+        return this.lastRead === 'granted' ? 'granted' : 'unavailable';
+      }
       log('location permission unavailable', { name: 'locationPermission', error });
       return 'denied';
     }

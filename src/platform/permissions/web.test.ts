@@ -35,7 +35,8 @@ describe('location permission in the browser', () => {
 
   it.each<[string, PositionOutcome, PermissionState, PermissionStatus]>([
     ['a position', 'position', 'granted', 'granted'],
-    ['a refusal', { code: 1 }, 'denied', 'denied'],
+    ['a refusal for good', { code: 1 }, 'denied', 'permanentlyDenied'],
+    ['a dismissed question', { code: 1 }, 'prompt', 'denied'],
     ['a timeout, after the user allowed it', { code: 3 }, 'granted', 'granted'],
     ['no position fix, with the question still open', { code: 2 }, 'prompt', 'denied'],
   ])('answers a request that ends in %s', async (_case, outcome, stateAfter, status) => {

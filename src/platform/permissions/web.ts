@@ -31,8 +31,9 @@ export class WebLocationPermission implements LocationPermissionService {
       geolocation.getCurrentPosition(
         () => resolve((this.lastAnswer = 'granted')),
         (error) => {
-          if (error.code === permissionDeniedCode) resolve((this.lastAnswer = 'denied'));
-          else resolve(this.status());
+          if (error.code === permissionDeniedCode) this.lastAnswer = 'denied';
+          // The state tells a refusal for good (a blocked site) from a dismissed question.
+          resolve(this.status());
         },
         { maximumAge: Infinity, timeout: 10_000 },
       ),

@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { settings } from '../../../config/settings';
+import { NativeLocationPermission } from '../../../platform/permissions/native';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
+import { overridePlatform } from '../../../platform/services';
+import { FakeGeolocation } from '../../../test/bridge_fakes/geolocation';
 import { eventually, logLines, settle } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
@@ -260,5 +263,45 @@ describe('app bar and title block', () => {
     await userEvent.click(compassButton());
     expect(screen.getByText('press on the compass -->>')).toBeTruthy();
     expect(screen.getByText('Feng Shui')).toBeTruthy();
+  });
+});
+
+describe('on a phone whose location setting is off', () => {
+  function phoneWith(permission: 'granted' | 'prompt'): FakeGeolocation {
+    const geolocation = new FakeGeolocation();
+    geolocation.permission = permission;
+    overridePlatform({ locationPermission: new NativeLocationPermission(geolocation) });
+    return geolocation;
+  }
+
+  it('turns the grid with a permission granted before the setting went off', async () => {
+    const geolocation = phoneWith('granted');
+    const firstVisit = await renderOctora();
+    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: granted']));
+    firstVisit.unmount();
+
+    geolocation.locationSetting = 'off';
+    await renderOctora();
+    await eventually(() => expect(statusLog()).toHaveLength(2));
+    await userEvent.click(compassButton());
+    emitHeading(90);
+
+    expect(statusLog()[1]).toBe('_fetchPermissionStatus: granted');
+    expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12);
+    expect(geolocation.methods()).toEqual(['checkPermissions', 'checkPermissions']);
+  });
+
+  it('reports the permission as one that cannot be checked, not as refused, and keeps the grid still', async () => {
+    const geolocation = phoneWith('prompt');
+    geolocation.locationSetting = 'off';
+    await renderOctora();
+    await eventually(() => expect(statusLog()).toHaveLength(1));
+    await userEvent.click(compassButton());
+    await eventually(() => expect(statusLog()).toHaveLength(2));
+    emitHeading(90);
+
+    expect(statusLog()).toEqual(['_fetchPermissionStatus: unavailable', '_fetchPermissionStatus: unavailable']);
+    expect(geolocation.prompts).toBe(0);
+    expect(gridAngle()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { settings } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
 import { useNavigator } from '../../../core/page_navigator';
 import type { PackageInfo } from '../../../platform/package_info/package_info';
+import type { PermissionStatus } from '../../../platform/permissions/permissions';
 import { platform } from '../../../platform/services';
 import { isLandscape, useViewportSize } from '../../../platform/viewport/viewport';
 import { useS } from '../../../texts/use_s';
@@ -30,7 +31,9 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
   const globalState = useGlobalState();
   const landscape = isLandscape(useViewportSize());
 
-  const [_hasPermission, setHasPermission] = useState(false);
+  // "unavailable" (the phone's location setting is off) is kept apart from a refusal.
+  const [permissionStatus, setPermissionStatus] = useState<PermissionStatus | undefined>(undefined);
+  const _hasPermission = permissionStatus === 'granted';
   const [_compassOn, setCompassOn] = useState(false);
   const _prefsBloc = useRef<PrefsBloc | null>(null);
   const [_tutorBlink, setTutorBlink] = useState(true);
@@ -41,7 +44,7 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
   const _fetchPermissionStatus = useCallback(async () => {
     const status = await platform().locationPermission.status();
     log(status, { name: '_fetchPermissionStatus' });
-    if (mounted.current) setHasPermission(status === 'granted');
+    if (mounted.current) setPermissionStatus(status);
   }, []);
 
   useEffect(() => {
