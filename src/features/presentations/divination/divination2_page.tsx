@@ -1,10 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { adUnitsFor } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
+import { ObservableState } from '../../../core/observable_state';
 import { useWillPop } from '../../../core/page_navigator';
+import { useStateObject } from '../../../core/use_state_object';
 import { type LoadedAd, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
@@ -15,7 +17,7 @@ import { codeOf, entryOf } from './hexagram_table';
 const maxLoadAttempts = 3;
 
 /** The page's advertisement bookkeeping; lives from the page's mount to its disposal. */
-class _Divination2PageState {
+class _Divination2PageState extends ObservableState<null> {
   _adShown = false;
   _interstitialAd: LoadedAd | undefined = undefined;
   _interstitialLoadAttempts = 0;
@@ -25,9 +27,16 @@ class _Divination2PageState {
   constructor(
     private readonly skipAds: boolean,
     private readonly close: (adShown: boolean) => void,
-  ) {}
+  ) {
+    super();
+  }
 
-  mount(): void {
+  /** The drawing follows the page's props alone: no advertisement outcome changes it. */
+  protected buildSnapshot(): null {
+    return null;
+  }
+
+  start(): void {
     void platform().analytics.logScreenView('view', 'divination_result');
     if (!this.skipAds) this._createInterstitialAd();
   }
@@ -92,23 +101,8 @@ export interface Divination2PageProps {
 
 export function Divination2Page({ lines, skipAds, close }: Divination2PageProps) {
   const { s, t } = useS();
-  const stateRef = useRef<_Divination2PageState | null>(null);
-
-  useEffect(() => {
-    const state = new _Divination2PageState(skipAds, close);
-    stateRef.current = state;
-    state.mount();
-    return () => {
-      state.dispose();
-      if (stateRef.current === state) stateRef.current = null;
-    };
-  }, [skipAds, close]);
-
-  const onWillPop = useCallback(() => {
-    const state = stateRef.current;
-    if (state) state._onWillPop();
-    else close(false);
-  }, [close]);
+  const [, state] = useStateObject(() => new _Divination2PageState(skipAds, close), [skipAds, close]);
+  const onWillPop = useCallback(() => state._onWillPop(), [state]);
   useWillPop(onWillPop);
 
   const entry = entryOf(codeOf(lines), s);

@@ -1,21 +1,18 @@
 import SmartDisplay from '@mui/icons-material/SmartDisplay';
 import { AppBar, Box, Button, ButtonBase, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 
 import coinPicture from '../../../assets/coin.png';
 import { type ClosePage, type Navigator, useNavigator } from '../../../core/page_navigator';
+import { useStateObject } from '../../../core/use_state_object';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import { CoinRandomContext } from './coin_random';
 import { DivinationImage } from './divination_image';
 import { Divination2Bar } from './divination2_bar';
 import { Divination2Page } from './divination2_page';
-import {
-  _Divination2ScreenState,
-  type Divination2ScreenView,
-  initialDivination2View,
-} from './divination2_screen_state';
+import { _Divination2ScreenState } from './divination2_screen_state';
 import type { LineValue } from './hexagram_table';
 
 const coinSize = 83;
@@ -41,25 +38,14 @@ export function Divination2Screen() {
   const s = S.of(useLocalizationScope());
   const navigator = useNavigator();
   const random = useContext(CoinRandomContext);
-  const [view, setView] = useState<Divination2ScreenView>(initialDivination2View);
-  const stateRef = useRef<_Divination2ScreenState | null>(null);
-
-  useEffect(() => {
-    const state = new _Divination2ScreenState({
-      random,
-      redraw: setView,
-      openResult: (lines, skipAds) => openResultPage(navigator, lines, skipAds),
-    });
-    stateRef.current = state;
-    return () => {
-      state.dispose();
-      if (stateRef.current === state) stateRef.current = null;
-    };
-  }, [navigator, random]);
-
-  const onTitleTap = () => stateRef.current?._onTitleTap();
-  const onCoinTap = () => stateRef.current?._onCoinTap();
-  const onAdsButton = () => stateRef.current?._onAdsButton();
+  const [view, state] = useStateObject(
+    () =>
+      new _Divination2ScreenState({
+        random,
+        openResult: (lines, skipAds) => openResultPage(navigator, lines, skipAds),
+      }),
+    [navigator, random],
+  );
 
   const showCoin = view.divinationCount > 0 || view.noAds;
   const greyButton = view.divinationCount === 0 && !view.rewardedReady;
@@ -68,7 +54,7 @@ export function Divination2Screen() {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}>
       <AppBar position="static">
         <Toolbar>
-          <Typography variant="h6" component="h1" onClick={onTitleTap} sx={{ userSelect: 'none' }}>
+          <Typography variant="h6" component="h1" onClick={() => state.onTitleTap()} sx={{ userSelect: 'none' }}>
             {s.screenTitleDivination}
           </Typography>
         </Toolbar>
@@ -96,7 +82,7 @@ export function Divination2Screen() {
             <ButtonBase
               centerRipple
               aria-label={s.divinationInviteText}
-              onClick={onCoinTap}
+              onClick={() => state.onCoinTap()}
               sx={{ width: coinSize, height: coinSize, borderRadius: '50%', touchAction: 'manipulation' }}
             >
               <img src={coinPicture} width={coinSize} height={coinSize} alt="" draggable={false} />
@@ -105,7 +91,7 @@ export function Divination2Screen() {
             <Button
               variant="contained"
               startIcon={<SmartDisplay />}
-              onClick={onAdsButton}
+              onClick={() => state.onAdsButton()}
               sx={{
                 boxShadow: 10,
                 '&:hover, &:active, &.Mui-focusVisible': { boxShadow: 10 },

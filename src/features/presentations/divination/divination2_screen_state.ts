@@ -1,5 +1,6 @@
 import { adUnitsFor, settings } from '../../../config/settings';
 import { log } from '../../../core/developer_log';
+import { ObservableState } from '../../../core/observable_state';
 import { type LoadedAd, type Reward, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
@@ -16,7 +17,7 @@ const minuteMs = 60_000;
 /** A stored reset further ahead than this was written while the clock was wrong. */
 const plausibleResetAheadMs = 48 * 60 * minuteMs;
 
-/** What the screen draws; a fresh object on every redraw. */
+/** What the screen draws; a fresh object after every change. */
 export interface Divination2ScreenView {
   readonly noAds: boolean;
   readonly divinationCount: number;
@@ -25,19 +26,10 @@ export interface Divination2ScreenView {
   readonly rewardedReady: boolean;
 }
 
-export const initialDivination2View: Divination2ScreenView = {
-  noAds: false,
-  divinationCount: 0,
-  lineIndex: 5,
-  lines: [0, 0, 0, 0, 0, 0],
-  rewardedReady: false,
-};
-
 export interface Divination2ScreenHost {
   readonly random: RandomInt;
   /** Opens the result page above the app; settles with its result when it closes. */
   openResult(lines: readonly LineValue[], skipAds: boolean): Promise<boolean | undefined>;
-  redraw(view: Divination2ScreenView): void;
 }
 
 /** 06:00 local time on the calendar day after `now`; Date carries month and year ends. */
@@ -51,9 +43,9 @@ export function parseDecimalInteger(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The casting screen's state and behaviour; created when the screen mounts, disposed when it unmounts. */
-export class _Divination2ScreenState {
-  readonly _prefsBloc: PrefsBloc;
+/** The casting screen's state and behaviour; started when the screen mounts, disposed when it unmounts. */
+export class _Divination2ScreenState extends ObservableState<Divination2ScreenView> {
+  _prefsBloc: PrefsBloc | undefined;
   _noAds = false;
   _divinationCount = 0;
   _countPerDay = 0;
@@ -69,10 +61,15 @@ export class _Divination2ScreenState {
   private disposed = false;
 
   constructor(private readonly host: Divination2ScreenHost) {
+    super();
     this._random = host.random;
+  }
+
+  start(): void {
     void platform().analytics.logScreenView('screen', 'divination');
-    this._prefsBloc = new PrefsBloc(() => this._onReady());
-    this._prefsBloc.outputPrefsGetStream.listen((event) => this._onPrefs(event));
+    const prefsBloc = new PrefsBloc(() => this.onReady());
+    this._prefsBloc = prefsBloc;
+    prefsBloc.outputPrefsGetStream.listen((event) => this.onPrefs(event));
   }
 
   _randLine(): LineValue {
@@ -84,7 +81,7 @@ export class _Divination2ScreenState {
   }
 
   /** A tap on the coin casts one line; the sixth finishes the cast. */
-  _onCoinTap(): void {
+  onCoinTap(): void {
     // Taps that land while a result page is opening belong to no cast.
     if (this.disposed || this.resultOpen) return;
     this._lines[this._lineIndex] = this._randLine();
@@ -95,12 +92,12 @@ export class _Divination2ScreenState {
       this._lines.fill(0);
       this._lineIndex = 5;
     }
-    this.redraw();
+    this.changed();
     if (!finished || this._divinationCount <= 0) return;
     void this.showResult(finished, this._noAds || this._countPerDay === 0);
   }
 
-  _onTitleTap(): void {
+  onTitleTap(): void {
     if (this.disposed) return;
     this._titleTaps++;
     if (this._titleTaps !== settings.noAdsTapCount) return;
@@ -110,7 +107,7 @@ export class _Divination2ScreenState {
     this.set(PrefKeys.noAds, 'true');
   }
 
-  _onAdsButton(): void {
+  onAdsButton(): void {
     if (this.disposed || this._divinationCount >= 1) return;
     if (!this._rewardedAd || !this._rewardedAdLoaded) {
       log('rewarded ads not loaded');
@@ -130,7 +127,7 @@ export class _Divination2ScreenState {
         this._rewardedAdLoaded = true;
         this._rewardedAd = ad;
         this._rewardedLoadAttempts = 0;
-        this.redraw();
+        this.changed();
       },
       onFailed: () => {
         if (this.disposed) return;
@@ -139,7 +136,7 @@ export class _Divination2ScreenState {
         this._rewardedAdLoaded = false;
         this._rewardedAd = undefined;
         this._rewardedLoadAttempts++;
-        this.redraw();
+        this.changed();
         if (this._rewardedLoadAttempts < maxRewardedLoadAttempts) this._createRewardedAd();
       },
     });
@@ -168,9 +165,9 @@ export class _Divination2ScreenState {
       },
     };
     ad.immersiveMode = true;
-    ad.show((reward) => this._onReward(ad, reward));
+    ad.show((reward) => this.onReward(ad, reward));
     this._rewardedAd = undefined;
-    this.redraw();
+    this.changed();
   }
 
   /** Releases the held advertisement, then the bloc; later callbacks find the screen gone. */
@@ -179,10 +176,10 @@ export class _Divination2ScreenState {
     this.disposed = true;
     this._rewardedAd?.release();
     this._rewardedAd = undefined;
-    void this._prefsBloc.dispose();
+    void this._prefsBloc?.dispose();
   }
 
-  private _onReady(): void {
+  private onReady(): void {
     if (this.disposed) return;
     for (const key of [
       PrefKeys.noAds,
@@ -194,46 +191,46 @@ export class _Divination2ScreenState {
     }
   }
 
-  private _onPrefs(event: PrefsEventGet): void {
+  private onPrefs(event: PrefsEventGet): void {
     if (this.disposed) return;
     log(event.toString(), { name: 'prefsGet' });
     const now = new Date();
     switch (event.key) {
       case PrefKeys.noAds:
         this._noAds = event.value === 'true';
-        this.redraw();
+        this.changed();
         log(`noads? ${this._noAds}`);
         break;
       case PrefKeys.divinationCountPerDay:
         this._countPerDay = parseDecimalInteger(event.value) ?? 0;
         break;
       case PrefKeys.divinationShowCount:
-        this._onShowCount(event.value);
+        this.onShowCount(event.value);
         break;
       case PrefKeys.divinationLastReset:
-        this._onLastReset(event.value, now);
+        this.onLastReset(event.value, now);
         break;
     }
   }
 
-  private _onShowCount(value: string): void {
+  private onShowCount(value: string): void {
     const stored = parseDecimalInteger(value);
     if (stored === undefined) {
       this._divinationCount = firstUseRation;
-      this.redraw();
+      this.changed();
       this.set(PrefKeys.divinationShowCount, String(firstUseRation));
       return;
     }
     this._divinationCount = this._noAds ? noAdsRation : stored;
-    this.redraw();
+    this.changed();
     if (this._divinationCount < 1) this._createRewardedAd();
   }
 
-  private _onLastReset(value: string, now: Date): void {
+  private onLastReset(value: string, now: Date): void {
     const stored = parseDecimalInteger(value);
     if (stored === undefined) {
       this._nextReset = nextResetAfter(now);
-      this.redraw();
+      this.changed();
       this.set(PrefKeys.divinationLastReset, String(this._nextReset.getTime()));
       return;
     }
@@ -244,7 +241,7 @@ export class _Divination2ScreenState {
     this._divinationCount = this._noAds ? noAdsRation : dailyRation;
     this._nextReset = nextResetAfter(now);
     this._countPerDay = 0;
-    this.redraw();
+    this.changed();
     this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
     this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
     this.set(PrefKeys.divinationLastReset, String(this._nextReset.getTime()));
@@ -259,37 +256,36 @@ export class _Divination2ScreenState {
     if (this.disposed) return;
     this._divinationCount--;
     this._countPerDay++;
-    this.redraw();
+    this.changed();
     this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
     this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
     this.get(PrefKeys.divinationLastReset);
   }
 
-  private _onReward(ad: LoadedAd, reward: Reward): void {
+  private onReward(ad: LoadedAd, reward: Reward): void {
     log(`rewarded ad ${ad.unitId} earned ${reward.amount} ${reward.type}`, { name: 'Rewarded' });
     if (this.disposed) return;
     // One reading per reward, whatever amount the advertisement reports.
     this._divinationCount++;
-    this.redraw();
+    this.changed();
     this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
   }
 
   private get(key: string): void {
-    this._prefsBloc.inputPrefsGetSink.add(new PrefsEventGet(key, ''));
+    this._prefsBloc?.inputPrefsGetSink.add(new PrefsEventGet(key, ''));
   }
 
   private set(key: string, value: string): void {
-    this._prefsBloc.inputPrefsGetSink.add(new PrefsEventSet(key, value));
+    this._prefsBloc?.inputPrefsGetSink.add(new PrefsEventSet(key, value));
   }
 
-  private redraw(): void {
-    if (this.disposed) return;
-    this.host.redraw({
+  protected buildSnapshot(): Divination2ScreenView {
+    return {
       noAds: this._noAds,
       divinationCount: this._divinationCount,
       lineIndex: this._lineIndex,
       lines: [...this._lines],
       rewardedReady: this._rewardedAd !== undefined && this._rewardedAdLoaded,
-    });
+    };
   }
 }
