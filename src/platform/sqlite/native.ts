@@ -90,6 +90,13 @@ class NativeConnection implements SqliteConnection {
     await this.db.run(sql, [...params], false);
   }
 
+  async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
+    await this.ready();
+    const { changes } = await this.db.run(sql, [...params], false);
+    if (changes?.lastId === undefined) throw new Error('the insert reported no row id');
+    return changes.lastId;
+  }
+
   async close(): Promise<void> {
     await this.ready();
     this.closed = true;

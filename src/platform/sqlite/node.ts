@@ -47,6 +47,11 @@ class NodeConnection implements SqliteConnection {
     this.prepare(sql).run(...params);
   }
 
+  async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
+    await this.gate.enter(this);
+    return Number(this.prepare(sql).run(...params).lastInsertRowid);
+  }
+
   async close(): Promise<void> {
     await this.gate.enter(this);
     this.db.close();

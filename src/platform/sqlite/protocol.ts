@@ -7,6 +7,7 @@ export type WorkerRequest =
   | { id: number; op: 'execute'; conn: number; sql: string }
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: 'insert'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'close'; conn: number }
   | { id: number; op: 'release' }
   | { id: number; op: 'reclaim' };

@@ -19,6 +19,8 @@ export interface SqliteConnection {
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** Prepares one statement and executes it once with positional parameters. */
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
+  /** Runs one INSERT with positional parameters; gives the new row's id. */
+  insert(sql: string, params: readonly SqlValue[]): Promise<number>;
   close(): Promise<void>;
 }
 

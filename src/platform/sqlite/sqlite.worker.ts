@@ -5,7 +5,12 @@ import type { StorageStatus, WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
 import type { SqlValue } from './sqlite';
 
-type Database = { exec(sql: string): unknown; prepare(sql: string): Statement; close(): void };
+type Database = {
+  exec(sql: string): unknown;
+  prepare(sql: string): Statement;
+  selectValue(sql: string): SqlValue;
+  close(): void;
+};
 type Statement = {
   readonly pointer: number;
   readonly columnCount: number;
@@ -117,6 +122,15 @@ function prepared(db: Database, sql: string): Statement {
   }
 }
 
+function runOnce(db: Database, sql: string, params: readonly SqlValue[]): void {
+  const statement = prepared(db, sql);
+  try {
+    statement.bind(params).stepReset();
+  } finally {
+    statement.finalize();
+  }
+}
+
 const integerType = 1;
 const floatType = 2;
 const textType = 3;
@@ -174,14 +188,14 @@ async function handle(request: WorkerRequest): Promise<number | RowColumns | und
       return undefined;
     case 'select':
       return selectTable(connection(request.conn), request.sql, request.params);
-    case 'run': {
-      const statement = prepared(connection(request.conn), request.sql);
-      try {
-        statement.bind(request.params).stepReset();
-      } finally {
-        statement.finalize();
-      }
+    case 'run':
+      runOnce(connection(request.conn), request.sql, request.params);
       return undefined;
+    case 'insert': {
+      const db = connection(request.conn);
+      runOnce(db, request.sql, request.params);
+      // Per handle, and this worker runs one request at a time, so no other insert comes between.
+      return Number(db.selectValue('SELECT last_insert_rowid()'));
     }
     case 'close':
       connections.get(request.conn)?.close();

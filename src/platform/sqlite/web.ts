@@ -107,6 +107,11 @@ class WebConnection implements SqliteConnection {
     await this.driver.call({ op: 'run', conn: this.conn, sql, params: [...params] });
   }
 
+  async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
+    await this.gate.enter(this);
+    return (await this.driver.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
+  }
+
   async close(): Promise<void> {
     await this.gate.enter(this);
     await this.driver.call({ op: 'close', conn: this.conn });

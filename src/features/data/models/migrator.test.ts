@@ -44,23 +44,39 @@ function failingRecorder(version: number): Migrator {
 describe('start-up migrations', () => {
   it.each([
     {
-      name: 'first start applies 1, 2, 3 and records them',
+      name: 'first start applies every migration in order and records them',
       before: async () => undefined,
       migrator: undefined,
-      recorded: [1, 2, 3],
-      nextStart: [1, 2, 3],
-      log: ['start migration', '[]', 'migration 1 executed', 'migration 2 executed', 'migration 3 executed'],
+      recorded: [1, 2, 3, 4, 5],
+      nextStart: [1, 2, 3, 4, 5],
+      log: [
+        'start migration',
+        '[]',
+        'migration 1 executed',
+        'migration 2 executed',
+        'migration 3 executed',
+        'migration 4 executed',
+        'migration 5 executed',
+      ],
     },
     {
-      name: 'a later start skips all three',
+      name: 'a later start skips them all',
       before: async () => runStartupDatabase(await testPlatform().sqlite.documentsDirectory()),
       migrator: undefined,
-      recorded: [1, 2, 3],
-      nextStart: [1, 2, 3],
-      log: ['start migration', '[1, 2, 3]', 'migration 1 skipped', 'migration 2 skipped', 'migration 3 skipped'],
+      recorded: [1, 2, 3, 4, 5],
+      nextStart: [1, 2, 3, 4, 5],
+      log: [
+        'start migration',
+        '[1, 2, 3, 4, 5]',
+        'migration 1 skipped',
+        'migration 2 skipped',
+        'migration 3 skipped',
+        'migration 4 skipped',
+        'migration 5 skipped',
+      ],
     },
     {
-      name: 'an index present but unrecorded fails 2 and still runs 3',
+      name: 'an index present but unrecorded fails 2 and still runs the rest',
       before: async () => {
         const db = await openFile();
         await db.execute(createVersionsTableSql);
@@ -69,16 +85,24 @@ describe('start-up migrations', () => {
         await db.close();
       },
       migrator: undefined,
-      recorded: [1, 3],
-      nextStart: [1, 3],
-      log: ['start migration', '[]', 'migration 1 executed', 'migration exec error', 'migration 3 executed'],
+      recorded: [1, 3, 4, 5],
+      nextStart: [1, 3, 4, 5],
+      log: [
+        'start migration',
+        '[]',
+        'migration 1 executed',
+        'migration exec error',
+        'migration 3 executed',
+        'migration 4 executed',
+        'migration 5 executed',
+      ],
     },
     {
-      name: 'a failed record of 1 leaves 2 and 3 for the next start',
+      name: 'a failed record of 1 leaves the rest for the next start',
       before: async () => undefined,
       migrator: failingRecorder(1),
       recorded: [],
-      nextStart: [1, 2, 3],
+      nextStart: [1, 2, 3, 4, 5],
       log: ['start migration', '[]', 'migration 1 executed', 'db_versions exec error'],
     },
   ])('$name', async ({ before, migrator, recorded, nextStart, log }) => {
@@ -140,5 +164,69 @@ describe('start-up migrations', () => {
     await runStartupDatabase(directory);
     expect(logEntries().map((entry) => entry.message)).toContain('db open error');
     expect(readFileSync(databasePath(directory)).equals(garbage)).toBe(true);
+  });
+});
+
+describe('upgrading a file made before the reading journal', () => {
+  /** A data.db as the build before the journal left it: three migrations, a plan and a preference. */
+  async function fileBeforeJournal(): Promise<void> {
+    const directory = await testPlatform().sqlite.documentsDirectory();
+    const migrator = new Migrator();
+    for (const migration of appMigrations.filter((m) => m.version <= 3)) migrator.addMigration(migration);
+    await runStartupDatabase(directory, migrator);
+    const db = await openFile();
+    await db.run('INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)', [
+      'Call home',
+      '2026-01-02',
+      '03:04:05',
+      'short',
+      5,
+    ]);
+    await db.run('INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)', ['divinationShowCount', '1']);
+    await db.close();
+  }
+
+  it('adds the readings table and its index, keeps plans and preferences, and skips everything next time', async () => {
+    await fileBeforeJournal();
+    const directory = await testPlatform().sqlite.documentsDirectory();
+    const start = logEntries().length;
+    await runStartupDatabase(directory);
+    const messages = logEntries()
+      .slice(start)
+      .map((entry) => entry.message);
+    expect(messages.filter((m) => m.startsWith('migration '))).toEqual([
+      'migration 1 skipped',
+      'migration 2 skipped',
+      'migration 3 skipped',
+      'migration 4 executed',
+      'migration 5 executed',
+    ]);
+
+    const db = await openFile();
+    expect((await db.select('SELECT `title` FROM `list`')).map((row) => row.title)).toEqual(['Call home']);
+    expect((await db.select('SELECT `value` FROM `prefs`')).map((row) => row.value)).toEqual(['1']);
+    const id = await db.insert(
+      'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)',
+      ['111111', 1, 1_700_000_000_000, 'q', 'n'],
+    );
+    expect(id).toBe(1);
+    const plan = await db.select(
+      'EXPLAIN QUERY PLAN SELECT `id` FROM `readings` ORDER BY `created` DESC, `id` DESC LIMIT 10',
+    );
+    expect(plan.map((row) => String(row.detail)).join(' ')).toContain('readings_newest');
+    await db.close();
+
+    const again = logEntries().length;
+    await runStartupDatabase(directory);
+    expect(
+      logEntries()
+        .slice(again)
+        .filter((entry) => entry.message.startsWith('migration '))
+        .map((entry) => entry.message),
+    ).toEqual([1, 2, 3, 4, 5].map((n) => `migration ${n} skipped`));
+    const after = await openFile();
+    expect((await versions(after)).map((row) => row.version)).toEqual([1, 2, 3, 4, 5]);
+    expect(await after.select('SELECT count(*) AS `n` FROM `readings`')).toEqual([{ n: 1 }]);
+    await after.close();
   });
 });

@@ -23,6 +23,13 @@ export const appMigrations: readonly Migration[] = [
   ),
   new Migration(2, 'CREATE INDEX `list_filter` ON `list`(`done`, `plan`, `square`);'),
   new Migration(3, 'CREATE TABLE IF NOT EXISTS `prefs` ( `key` TEXT, `value` TEXT, PRIMARY KEY(`key` ASC));'),
+  // The reading journal: `lines` is the cast code, first toss first; `created` is in ms since the epoch.
+  new Migration(
+    4,
+    'CREATE TABLE IF NOT EXISTS `readings` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `lines` TEXT, `hexagram` INTEGER, `created` INTEGER, `question` TEXT, `notes` TEXT);',
+  ),
+  // Newest first: the index ends in the row id, so (`created`, `id`) pages walk it backwards.
+  new Migration(5, 'CREATE INDEX IF NOT EXISTS `readings_newest` ON `readings`(`created`);'),
 ];
 
 /** Applies, in list order, the migrations that `db_versions` does not record yet. */
