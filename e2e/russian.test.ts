@@ -10,7 +10,7 @@ describe('the Russian interface', () => {
     const { page } = app;
 
     // A reading: six tosses of the coin open the hexagram's page.
-    const coin = page.getByRole('button', { name: 'Держите свой вопрос в мыслях и подбросьте монету 6 раз' });
+    const coin = page.getByRole('button', { name: 'Мысленно задайте вопрос и подбросьте монету шесть раз' });
     for (let toss = 0; toss < 6; toss++) await coin.click();
     const title = page.getByRole('banner').last().getByRole('heading');
     await expect.poll(async () => (await title.textContent()) ?? '').toMatch(/^\d+\. \S+/);

@@ -27,8 +27,8 @@ const block3Labels = {
     'Feeding element',
     'Damaging element',
     'Weakening element',
-    'Favourable colours',
-    'Favourable shapes',
+    'Favorable colors',
+    'Favorable shapes',
     'Dangerous symbols',
   ],
   ru: [
@@ -41,6 +41,38 @@ const block3Labels = {
     'Опасные символы',
   ],
 };
+// Readings of one Chinese syllable that really are shared by two hexagrams; any other shared name is a mix-up.
+const sharedNames = {
+  en: [
+    [1, 15],
+    [2, 47],
+    [8, 22],
+    [10, 56],
+    [39, 53],
+  ],
+  ru: [
+    [1, 15],
+    [2, 47],
+    [8, 22],
+    [10, 56],
+    [27, 42],
+    [39, 53],
+  ],
+};
+const greatAndSmall = { en: ['Great', 'Small'], ru: ['великого', 'малого'] };
+// American forms throughout; each pattern is a British spelling that must not come back.
+const britishSpellings = [
+  /\bfavour/i,
+  /\bcolour/i,
+  /\bcentres?\b/i,
+  /\bjudgement/i,
+  /\bpractis(e|es|ed|ing)\b/i,
+  /\bgrey/i,
+  /\b(rumour|harbour|behaviour|honour|neighbour|labour|humour|vapour)/i,
+  /\b\w+is(e|ed|es|ing)\b(?<!\b(rise|rised|rises|rising|arise|arises|arising|wise|promise|promised|promises|promising|surprise|surprised|surprises|surprising|noise|noises|precise|concise|expertise|exercise|exercises|compromise|compromises|compromising|advertising|otherwise|likewise|paradise|poise|raise|raised|raises|raising|praise|praised|bruise|cruise|disguise|chemise|premise|premises|merchandise|enterprise|enterprises|franchise|revise|revised|supervise|supervised|advise|advised|advises|despise|devise|televise|improvise|improvised|comprise|comprises|incise|excise|demise|sunrise|uprising|moonrise|reprise|anise|tortoise|turquoise|mortise|valise|treatise|porpoise)\b)/i,
+  /\b(travell|cancell|programme|defence|licence|catalogue|whilst|amongst|learnt|any more)/i,
+];
+const elementsEn = ['metal', 'water', 'wood', 'fire', 'earth'];
 const sectors = Array.from({ length: 9 }, (_, i) => i + 1);
 const hexagrams = Array.from({ length: 64 }, (_, i) => i + 1);
 
@@ -88,6 +120,92 @@ describe('message tables', () => {
     it('has no leftover marker text', () => {
       for (const key of messageKeys) expect(table[key]).not.toMatch(/TODO|FIXME|lorem|xxx|\?\?\?|undefined|\[object/i);
     });
+  });
+
+  it.each([
+    { language: 'en', table: messagesEn as Record<MessageKey, string> },
+    { language: 'ru', table: messagesRu as Record<MessageKey, string> },
+  ])(
+    '$language gives a transliterated name to two hexagrams only where they share it, and pairs 28 with 62',
+    ({ language, table }) => {
+      const parts = hexagrams.map((n) => /^\d+\. (.+?) [-–] (.+)$/.exec(table[`divination${n}Name` as MessageKey])!);
+      const byName = new Map<string, number[]>();
+      parts.forEach(([, name], i) => byName.set(name, [...(byName.get(name) ?? []), i + 1]));
+      expect([...byName.values()].filter((numbers) => numbers.length > 1)).toEqual(
+        sharedNames[language as 'en' | 'ru'],
+      );
+      const [great, small] = greatAndSmall[language as 'en' | 'ru'];
+      expect(parts[27][2]).toContain(great);
+      expect(parts[27][2].replace(great, small)).toBe(parts[61][2]);
+    },
+  );
+
+  it('spells every English text the American way', () => {
+    for (const key of messageKeys)
+      for (const british of britishSpellings) expect(messagesEn[key], key).not.toMatch(british);
+  });
+
+  it('keeps sector headings whole: no break before the dash or inside a compound direction', () => {
+    for (const table of [messagesEn, messagesRu] as Record<MessageKey, string>[])
+      for (const n of sectors) {
+        const heading = table[`octoraSectors${n}Block1` as MessageKey];
+        if (heading === messagesEn.octoraSectors5Block1) continue;
+        expect(heading).toMatch(/\S\u00a0– \S/);
+        expect(heading).not.toMatch(/ –|-/);
+      }
+  });
+
+  it('uses the em dash in Russian prose; the en dash only separates names, headings and attributes', () => {
+    const separated = /^(divination\d+Name|octoraSectors\d+Block[13])$/;
+    for (const key of messageKeys) if (!separated.test(key)) expect(messagesRu[key], key).not.toMatch(/–/);
+  });
+
+  it('names in the advice the same element relations as the attribute lines', () => {
+    const relationsEn: [RegExp, number][] = [
+      [/\b(\w+) (?:is the (?:ruling|dominant) element|rules|is the element of)\b/gi, 0],
+      [/\b(\w+) (?:feeds|nourishes|supports) it\b|\bfed by (\w+)/gi, 1],
+    ];
+    const nominative = ['Металл', 'Вода', 'Дерево', 'Огонь', 'Земля'];
+    const accusative = ['Металл', 'Воду', 'Дерево', 'Огонь', 'Землю'];
+    const verbsRu: Record<string, number> = {
+      питают: 1,
+      питает: 1,
+      плавит: 2,
+      разрушает: 2,
+      рубит: 2,
+      подрубают: 2,
+      гасит: 2,
+      запруживает: 2,
+      истощает: 3,
+      ослабляет: 3,
+    };
+    const tripleRu = new RegExp(`(${nominative.join('|')}|которые) (\\S+) (${accusative.join('|')})`, 'g');
+    for (const n of sectors) {
+      const roles = (table: Record<MessageKey, string>) =>
+        table[`octoraSectors${n}Block3` as MessageKey]
+          .split('\n')
+          .slice(0, 4)
+          .map((line) => line.split(' – ')[1].toLowerCase());
+      const en = roles(messagesEn as Record<MessageKey, string>);
+      let found = 0;
+      for (const [pattern, role] of relationsEn)
+        for (const match of messagesEn[`octoraSectors${n}Block4` as MessageKey].matchAll(pattern)) {
+          const element = (match[1] ?? match[2]).toLowerCase();
+          if (!elementsEn.includes(element)) continue;
+          expect(element, `sector ${n}`).toBe(en[role]);
+          found++;
+        }
+      expect(found, `sector ${n}`).toBe(2);
+      const ru = roles(messagesRu as Record<MessageKey, string>);
+      const advice = messagesRu[`octoraSectors${n}Block4` as MessageKey];
+      const triples = [...advice.matchAll(tripleRu)];
+      expect(triples.length, `sector ${n}`).toBeGreaterThan(0);
+      for (const [text, subject, verb, object] of triples) {
+        expect(verbsRu, text).toHaveProperty(verb);
+        expect(accusative.indexOf(object), text).toBe(nominative.map((e) => e.toLowerCase()).indexOf(ru[0]));
+        if (subject !== 'которые') expect(subject.toLowerCase(), text).toBe(ru[verbsRu[verb]]);
+      }
+    }
   });
 
   it('keeps the fixed English texts', () => {

@@ -63,8 +63,8 @@ describe('sector grid', () => {
   );
 
   it.each([
-    { locale: english, title: 'Wealth', block1: 'Wealth and Prosperity Sector – Southeast' },
-    { locale: russian, title: 'Богатство', block1: 'Сектор богатства – Юго-восток' },
+    { locale: english, title: 'Wealth', block1: 'Wealth and Prosperity Sector\u00a0– Southeast' },
+    { locale: russian, title: 'Богатство', block1: 'Сектор богатства\u00a0– Юго\u2011восток' },
   ])('a tap on the south-east cell logs its view and opens its page: $title', async ({ locale, title, block1 }) => {
     const openPlanner = vi.fn();
     await renderInApp(<OctoraSectors openPlanner={openPlanner} landscape={false} />, locale);
