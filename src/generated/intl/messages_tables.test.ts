@@ -69,7 +69,7 @@ const britishSpellings = [
   /\bpractis(e|es|ed|ing)\b/i,
   /\bgrey/i,
   /\b(rumour|harbour|behaviour|honour|neighbour|labour|humour|vapour)/i,
-  /\b\w+is(e|ed|es|ing)\b(?<!\b(rise|rised|rises|rising|arise|arises|arising|wise|promise|promised|promises|promising|surprise|surprised|surprises|surprising|noise|noises|precise|concise|expertise|exercise|exercises|compromise|compromises|compromising|advertising|otherwise|likewise|paradise|poise|raise|raised|raises|raising|praise|praised|bruise|cruise|disguise|chemise|premise|premises|merchandise|enterprise|enterprises|franchise|revise|revised|supervise|supervised|advise|advised|advises|despise|devise|televise|improvise|improvised|comprise|comprises|incise|excise|demise|sunrise|uprising|moonrise|reprise|anise|tortoise|turquoise|mortise|valise|treatise|porpoise)\b)/i,
+  /\b(organis|realis|recognis|harmonis|energis|apologis|prioritis|minimis|maximis|criticis|summaris|visualis|memoris|personalis|stabilis|optimis|emphasis(e|ed|es|ing)\b|analys(e|ed|es|ing)\b)/i,
   /\b(travell|cancell|programme|defence|licence|catalogue|whilst|amongst|learnt|any more)/i,
 ];
 const elementsEn = ['metal', 'water', 'wood', 'fire', 'earth'];
