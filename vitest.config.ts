@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     pool: 'forks',
+    // Generous on a shared machine; waits inside a test end on their own events.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     // The developer log writes every entry at debug level; tests read its buffer instead.
     onConsoleLog: (_log, type) => type === 'stderr',
     server: { deps: { inline: ['@material/material-color-utilities'] } },

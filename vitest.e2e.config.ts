@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A loaded machine may take seconds to draw; a poll ends as soon as its state is there.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { seriousViolations } from './axe';
-import { type OpenApp, openApp } from './harness';
+import { type OpenApp, openApp, transitionsDone } from './harness';
 
 let app: OpenApp;
 let page: Page;
@@ -20,8 +20,7 @@ afterAll(async () => {
 });
 
 async function expectClean(): Promise<void> {
-  // Let dialog and page transitions finish before looking.
-  await page.waitForTimeout(350);
+  await transitionsDone(page);
   expect(await seriousViolations(page)).toEqual([]);
 }
 

@@ -22,15 +22,16 @@ async function closeDemoAd(page: Page) {
 }
 
 /** Six tosses, then the result page; leaving it shows the interstitial when one is expected. */
-async function castAndRead(page: Page, interstitial: boolean) {
+async function castAndRead({ page, log }: OpenApp, interstitial: boolean) {
+  const cast = log.mark();
   for (let toss = 0; toss < 6; toss++) await coin(page).click();
   const back = page.getByRole('button', { name: 'Back' });
   await back.waitFor();
   await expect
     .poll(() => page.getByRole('img', { name: /^Hexagram from the top: (solid|broken)(, (solid|broken)){5}$/ }).count())
     .toBe(1);
-  // The demo network answers after a moment; give the interstitial time to arrive while reading.
-  if (interstitial) await page.waitForTimeout(1500);
+  // The demo network answers after a moment: read on until the interstitial has arrived.
+  if (interstitial) await log.waitFor(cast, 'analytics loaded_inter_ads');
   await back.click();
   if (interstitial) await closeDemoAd(page);
   await back.waitFor({ state: 'detached' });
@@ -47,8 +48,8 @@ describe('divination in the browser', () => {
     await coin(page).waitFor();
     const coinBox = await coin(page).boundingBox();
     expect([coinBox?.width, coinBox?.height]).toEqual([83, 83]);
-    await castAndRead(page, false);
-    await castAndRead(page, true);
+    await castAndRead(app, false);
+    await castAndRead(app, true);
 
     await adsButton(page).waitFor();
     expect(await coin(page).count()).toBe(0);
@@ -62,7 +63,7 @@ describe('divination in the browser', () => {
     await closeDemoAd(page);
     await coin(page).waitFor();
 
-    await castAndRead(page, true);
+    await castAndRead(app, true);
     await adsButton(page).waitFor();
     // The reading's last answers (the stored reset moment among them) are in once the next rewarded ad has loaded.
     await expect
@@ -75,7 +76,7 @@ describe('divination in the browser', () => {
     await tabs.getByRole('button', { name: 'Octora' }).click();
     await tabs.getByRole('button', { name: 'Divination' }).click();
     await coin(page).waitFor();
-    await castAndRead(page, false);
+    await castAndRead(app, false);
     await coin(page).waitFor();
   });
 });

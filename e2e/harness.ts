@@ -3,6 +3,7 @@ import { afterAll } from 'vitest';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
+import { LogWatch } from '../src/test/log';
 
 export interface AppOptions {
   locale?: string;
@@ -19,7 +20,20 @@ export interface OpenApp {
   page: Page;
   context: BrowserContext;
   url: string;
+  /** The page's developer log, read from its console as "name: message". */
+  log: LogWatch;
   close(): Promise<void>;
+}
+
+/** Collects a page's developer log from its console, in the unit tests' "name: message" form. */
+export function pageLog(page: Page): LogWatch {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    const named = /^\[([^\]]+)\] ([\s\S]*)$/.exec(text);
+    lines.push(named ? `${named[1]}: ${named[2]}` : text);
+  });
+  return new LogWatch({ lines: () => lines, written: () => lines.length });
 }
 
 let browser: Promise<Browser> | undefined;
@@ -59,6 +73,7 @@ export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
     geolocation: options.grantGeolocation ? { latitude: 55.75, longitude: 37.62 } : undefined,
   });
   const page = await context.newPage();
+  const log = pageLog(page);
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
   const query = /(^|&)ads=/.test(options.query ?? '')
     ? options.query
@@ -69,9 +84,22 @@ export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
     page,
     context,
     url,
+    log,
     close: async () => {
       await context.close();
       own?.server.close();
     },
   };
+}
+
+/** Waits until the transitions under way (a dialog fading in, a page sliding) have finished; endless animations do not count. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // A transition starts on the frame after the change that asks for it.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }

@@ -36,6 +36,8 @@ describe('the app from a keyboard', () => {
     expect(await page.getByRole('button', { name: 'To planner' }).count()).toBe(0);
 
     await page.getByRole('navigation').getByRole('button', { name: 'Planner' }).click();
+    // The planner is its own chunk: Tab can reach its controls only once they are drawn.
+    await page.getByRole('button', { name: 'Filter' }).waitFor();
     await tabTo(page, /^Filter$/);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();

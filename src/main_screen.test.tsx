@@ -7,7 +7,7 @@ import { runStartupDatabase } from './features/data/providers/startup_database';
 import { MainScreen } from './main_screen';
 import { sharedAdRequest } from './platform/ads/ads';
 import { currentTarget } from './platform/target';
-import { eventually, logLines } from './test/log';
+import { logLines, logLinesSince, markLog, waitForLog } from './test/log';
 import { renderInApp } from './test/render';
 import { testPlatform } from './test/setup';
 
@@ -155,8 +155,9 @@ describe('MainScreen start-up advertisement', () => {
   });
 
   it('on a first start reads an empty noAds, shows the ad once loaded and reports it', async () => {
+    const mark = markLog();
     await renderInApp(<MainScreen />);
-    await eventually(() => expect(logLines()).toContain('noads? false'));
+    await waitForLog(mark, 'noads? false');
     const ad = testPlatform().ads.fill('appOpen');
     expect(ad.shown).toBe(true);
     expect(testPlatform().analytics.events()).toEqual(['startup_ads']);
@@ -170,10 +171,11 @@ describe('MainScreen start-up advertisement', () => {
     ['"false"', 'false', 'after', true],
   ])('noAds %s', async (_case, stored, adArrives, shown) => {
     await storeNoAds(stored);
+    const mark = markLog();
     await renderInApp(<MainScreen />);
     const ads = testPlatform().ads;
     const ad = adArrives === 'before' ? ads.fill('appOpen') : undefined;
-    await eventually(() => expect(logLines()).toContain(`noads? ${stored}`));
+    await waitForLog(mark, `noads? ${stored}`);
     const loaded = ad ?? ads.fill('appOpen');
     expect(loaded.shown).toBe(shown);
     expect(loaded.released).toBe(!shown);
@@ -181,17 +183,19 @@ describe('MainScreen start-up advertisement', () => {
   });
 
   it('shows nothing when the ad fails to load', async () => {
+    const mark = markLog();
     await renderInApp(<MainScreen />);
     testPlatform().ads.fail('appOpen');
-    await eventually(() => expect(logLines()).toContain('noads? false'));
+    await waitForLog(mark, 'noads? false');
     expect(testPlatform().analytics.events()).toEqual([]);
   });
 
   it('reads noAds once and closes its connection after the answer', async () => {
     await storeNoAds('true');
+    const mark = markLog();
     await renderInApp(<MainScreen />);
-    await eventually(() => expect(logLines()).toContain('db disposed'));
-    const lines = logLines();
+    await waitForLog(mark, 'db disposed');
+    const lines = logLinesSince(mark);
     expect(lines.filter((line) => line.startsWith('prefsGet: '))).toEqual(['prefsGet: noAds => true']);
     expect(lines.indexOf('noads? true')).toBeLessThan(lines.indexOf('db disposed'));
   });

@@ -18,6 +18,8 @@ export interface LogOptions {
 
 const capacity = 2000;
 const entries: LogEntry[] = [];
+/** Entries written since the last clear, the dropped ones included. */
+let written = 0;
 
 export function log(message: string, options: LogOptions = {}): void {
   const entry: LogEntry = {
@@ -29,6 +31,7 @@ export function log(message: string, options: LogOptions = {}): void {
     stackTrace: options.stackTrace,
   };
   entries.push(entry);
+  written++;
   if (entries.length > capacity) entries.splice(0, entries.length - capacity);
   const tag = entry.name ? `[${entry.name}] ` : '';
   if (entry.error === undefined) console.debug(`${tag}${message}`);
@@ -40,8 +43,14 @@ export function logEntries(): readonly LogEntry[] {
   return entries;
 }
 
+/** How many entries were written since the last clear; entries after this count are newer. */
+export function logWritten(): number {
+  return written;
+}
+
 export function clearLog(): void {
   entries.length = 0;
+  written = 0;
 }
 
 export function stackOf(error: unknown): string | undefined {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { logEntries } from '../../core/developer_log';
 import { overridePlatform } from '../../platform/services';
-import { eventually, settle } from '../../test/log';
+import { eventually, markLog, settle, waitForLog } from '../../test/log';
 import { testPlatform } from '../../test/setup';
 import { PrefsEventGet, PrefsEventSet } from '../data/models/events';
 import { databasePath, runStartupDatabase } from '../data/providers/startup_database';
@@ -68,11 +68,12 @@ describe('PrefsBloc', () => {
 
   it('lets a set added just before dispose reach the file, and drops its echo quietly', async () => {
     await migrated();
+    const mark = markLog();
     const { answers } = openBloc((b) => {
       b.inputPrefsGetSink.add(new PrefsEventSet('divinationShowCount', '1'));
       void b.dispose();
     });
-    await eventually(() => expect(messages()).toContain('db disposed'));
+    await waitForLog(mark, 'db disposed');
     expect(answers).toEqual([]);
     expect(await storedRows()).toEqual(['divinationShowCount=1']);
   });

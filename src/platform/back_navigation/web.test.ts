@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { settle } from '../../test/log';
+import { eventually } from '../../test/log';
 import { WebBackNavigation } from './web';
 
 let navigation: WebBackNavigation;
@@ -12,8 +12,16 @@ function historyDepth(): number {
   return (window.history.state as { octoraBack?: { depth: number } } | null)?.octoraBack?.depth ?? 0;
 }
 
-/** jsdom, like browsers, moves through history in a later task. */
-const traversed = () => settle(20);
+/** Waits until the navigation has brought history to its open entries. */
+const traversed = () => eventually(() => expect(navigation.moving).toBe(false));
+
+/** jsdom, like browsers, moves through history in a later task: waits for that step and its answer. */
+async function browserGoes(move: () => void): Promise<void> {
+  const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  move();
+  await arrived;
+  await traversed();
+}
 
 beforeEach(() => {
   window.history.replaceState(null, '');
@@ -49,8 +57,7 @@ describe('browser history for open pages', () => {
     expect(historyDepth()).toBe(1);
     expect(backs).toBe(0);
 
-    window.history.back();
-    await traversed();
+    await browserGoes(() => window.history.back());
     expect(backs).toBe(1);
     expect(historyDepth()).toBe(0);
   });
@@ -58,14 +65,11 @@ describe('browser history for open pages', () => {
   it("reports the browser's back and does not reopen the entry on forward", async () => {
     navigation.pushEntry();
     navigation.pushEntry();
-    window.history.back();
-    await traversed();
+    await browserGoes(() => window.history.back());
     expect(backs).toBe(1);
     expect(historyDepth()).toBe(1);
 
-    window.history.forward();
-    await traversed();
-    await traversed();
+    await browserGoes(() => window.history.forward());
     expect(historyDepth()).toBe(1);
     expect(backs).toBe(1);
   });
@@ -95,8 +99,7 @@ describe('browser history for open pages', () => {
     await traversed();
     expect(historyDepth()).toBe(1);
 
-    window.history.back();
-    await traversed();
+    await browserGoes(() => window.history.back());
     expect(backs).toBe(2);
     expect(historyDepth()).toBe(1);
   });

@@ -43,6 +43,11 @@ export class WebBackNavigation implements BackNavigationService {
     this.queueSettle();
   }
 
+  /** History is still on its way to the open entries (a traversal under way or about to start). */
+  get moving(): boolean {
+    return this.traversing || this.settleQueued;
+  }
+
   onBack(listener: () => void): () => void {
     return this.listeners.add(listener);
   }

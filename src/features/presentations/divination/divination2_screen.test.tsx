@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
 import { currentTarget } from '../../../platform/target';
 import type { FakeAd } from '../../../test/fakes';
-import { logLines } from '../../../test/log';
+import { logLines, markLog, waitForLog } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { PrefsProvider } from '../../data/providers/prefs_provider';
@@ -48,13 +48,19 @@ function scripted(draws: number[]): RandomInt {
   return () => draws[next++] ?? next % 2;
 }
 
-async function mountScreen(random: RandomInt = scripted([])) {
+/**
+ * Mounts the screen and waits until this mount has answered its last stored value and drawn what
+ * that ration shows: the coin or the advertisement button.
+ */
+async function mountScreen(shows: 'coin' | 'ads', random: RandomInt = scripted([])) {
+  const mark = markLog();
   const view = await renderInApp(
     <CoinRandomContext.Provider value={random}>
       <Divination2Screen />
     </CoinRandomContext.Provider>,
   );
-  await waitFor(() => expect(logLines().some((line) => line.startsWith('prefsGet: divinationLastReset'))).toBe(true));
+  await waitForLog(mark, (line) => line.startsWith('prefsGet: divinationLastReset'));
+  await waitFor(() => expect(shows === 'coin' ? coin() : adsButton()).not.toBeNull());
   return view;
 }
 
@@ -103,7 +109,7 @@ afterEach(() => {
 
 describe('Divination2Screen at first use', () => {
   it('stores two readings and the next reset at 06:00 tomorrow, and offers the coin', async () => {
-    await mountScreen();
+    await mountScreen('coin');
     expect(testPlatform().analytics.screens()).toEqual(['screen/divination']);
     await expectStored({
       divinationShowCount: '2',
@@ -136,7 +142,7 @@ describe('Divination2Screen at first use', () => {
     ],
   ])('treats %s as missing', async (_case, stored, expected) => {
     await seed(stored);
-    await mountScreen();
+    await mountScreen(stored.divinationShowCount === '0' ? 'ads' : 'coin');
     await expectStored(expected);
     expect(logLines()).not.toContain('divination: resetting divination time');
   });
@@ -155,7 +161,7 @@ describe('Divination2Screen daily reset', () => {
   ])('created at $label logs M = $minutes and resets: $resets', async ({ now, minutes, resets }) => {
     vi.setSystemTime(now);
     await seed({ divinationShowCount: '0', divinationCountPerDay: '2', divinationLastReset: ms(reset) });
-    await mountScreen();
+    await mountScreen(resets ? 'coin' : 'ads');
     const next = at(now.getFullYear(), now.getMonth() + 1, now.getDate() + 1, 6);
     const untilNext = Math.trunc((next.getTime() - now.getTime()) / 60_000);
     const resetLog = () => logLines().filter((line) => line.startsWith('divination: '));
@@ -183,13 +189,13 @@ describe('Divination2Screen daily reset', () => {
   it('carries the next reset over the end of the year', async () => {
     vi.setSystemTime(at(2025, 12, 31, 23, 0));
     await seed({ divinationShowCount: '1', divinationLastReset: ms(at(2025, 12, 31, 6)) });
-    await mountScreen();
+    await mountScreen('coin');
     await expectStored({ divinationLastReset: ms(at(2026, 1, 1, 6)) });
   });
 
   it('sets the ration instead of adding to it: three readings left become two', async () => {
     await seed({ divinationShowCount: '3', divinationLastReset: ms(at(2025, 3, 10, 6)) });
-    await mountScreen();
+    await mountScreen('coin');
     await expectStored({ divinationShowCount: '2' });
   });
 
@@ -198,7 +204,7 @@ describe('Divination2Screen daily reset', () => {
     ['49 hours ahead was stored by a wrong clock and counts as passed', at(2025, 3, 12, 11), true],
   ])('a stored moment %s', async (_case, moment, resets) => {
     await seed({ divinationShowCount: '0', divinationLastReset: ms(moment) });
-    await mountScreen();
+    await mountScreen(resets ? 'coin' : 'ads');
     expect(logLines().includes('divination: resetting divination time')).toBe(resets);
     if (resets) await expectStored({ divinationShowCount: '2', divinationLastReset: ms(at(2025, 3, 11, 6)) });
   });
@@ -210,7 +216,7 @@ const tomorrow = () => ms(at(2025, 3, 11, 6));
 
 describe('Divination2Screen readings', () => {
   it('gives two readings a day, the first without an interstitial, then the grey advertisement button', async () => {
-    await mountScreen();
+    await mountScreen('coin');
     const ads = testPlatform().ads;
     await castAndRead();
     expect(ads.loads).toHaveLength(0);
@@ -251,7 +257,7 @@ describe('Divination2Screen readings', () => {
     'with $perDay readings so far today, a reading loads $interstitials interstitial',
     async ({ perDay, interstitials }) => {
       await seed({ divinationShowCount: '2', divinationCountPerDay: perDay, divinationLastReset: tomorrow() });
-      await mountScreen();
+      await mountScreen('coin');
       tapCoin(6);
       await waitFor(() => expect(resultPage()).not.toBeNull());
       expect(testPlatform().ads.pendingCount('interstitial')).toBe(interstitials);
@@ -260,7 +266,7 @@ describe('Divination2Screen readings', () => {
 
   it('earns exactly one reading per reward, whatever amount it reports, and loads the next ad when it closes', async () => {
     await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-    await mountScreen();
+    await mountScreen('ads');
     const ads = testPlatform().ads;
     act(() => fireEvent.click(adsButton()!));
     expect(logLines().at(-1)).toBe('rewarded ads not loaded');
@@ -288,7 +294,7 @@ describe('Divination2Screen readings', () => {
 
   it('grants nothing when the ad fails to show, and loads another', async () => {
     await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-    await mountScreen();
+    await mountScreen('ads');
     const ads = testPlatform().ads;
     const ad = answer(() => ads.fill('rewarded'));
     act(() => fireEvent.click(adsButton()!));
@@ -303,7 +309,7 @@ describe('Divination2Screen readings', () => {
 describe('Divination2Screen casting', () => {
   it('grows the drawing from the bottom and opens one page for six taps quicker than redraws', async () => {
     // Tosses 1, 2, 2, 2, 1, 2 from the bottom: hexagram 3.
-    await mountScreen(scripted([0, 1, 1, 1, 0, 1]));
+    await mountScreen('coin', scripted([0, 1, 1, 1, 0, 1]));
     tapCoin(2);
     expect(
       screen.getByRole('img', { name: 'Hexagram from the top: not cast, not cast, not cast, not cast, broken, solid' }),
@@ -327,7 +333,7 @@ describe('Divination2Screen casting', () => {
   });
 
   it('charges nothing for a page that is still open when the app goes', async () => {
-    const view = await mountScreen();
+    const view = await mountScreen('coin');
     tapCoin(6);
     await waitFor(() => expect(resultPage()).not.toBeNull());
     view.unmount();
@@ -349,7 +355,7 @@ describe('Divination2Screen hidden switch', () => {
 
   it('turns advertisements off once per visit: the coin at once, the ration 1000 from the next visit', async () => {
     await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-    const first = await mountScreen();
+    const first = await mountScreen('ads');
     tapTitle(settings.noAdsTapCount - 1);
     expect(adsButton()).not.toBeNull();
     tapTitle(1);
@@ -367,7 +373,7 @@ describe('Divination2Screen hidden switch', () => {
 
     const ads = testPlatform().ads;
     const loadsBefore = ads.loads.length;
-    await mountScreen();
+    await mountScreen('coin');
     await castAndRead();
     expect(ads.loads).toHaveLength(loadsBefore);
     await expectStored({ divinationShowCount: '999' });
@@ -380,7 +386,7 @@ describe('Divination2Screen hidden switch', () => {
 describe('Divination2Screen leaving the tab', () => {
   it('releases the rewarded ad it holds and closes its store', async () => {
     await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-    const view = await mountScreen();
+    const view = await mountScreen('ads');
     const ad = answer(() => testPlatform().ads.fill('rewarded'));
     view.unmount();
     expect(ad.released).toBe(true);
@@ -391,7 +397,7 @@ describe('Divination2Screen leaving the tab', () => {
     'ignores a rewarded load that answers (%s) afterwards, releasing any ad',
     async (outcome) => {
       await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
-      const view = await mountScreen();
+      const view = await mountScreen('ads');
       const ads = testPlatform().ads;
       view.unmount();
       const late = outcome === 'fill' ? ads.fill('rewarded') : (ads.fail('rewarded'), undefined);

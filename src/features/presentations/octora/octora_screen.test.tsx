@@ -7,7 +7,7 @@ import { NativeLocationPermission } from '../../../platform/permissions/native';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
 import { overridePlatform } from '../../../platform/services';
 import { FakeGeolocation } from '../../../test/bridge_fakes/geolocation';
-import { eventually, logLines, settle } from '../../../test/log';
+import { eventually, logLines, markLog, settle, waitForLog } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
@@ -66,13 +66,15 @@ describe('grid rotation', () => {
       await renderOctora();
       await eventually(() => expect(statusLog()).toHaveLength(1));
       if (compass) {
+        const mark = markLog();
         await userEvent.click(compassButton());
-        await settle(10);
+        // Without the permission the press asks for it; the answer is read back before the grid may turn.
+        if (status !== 'granted') await waitForLog(mark, /^_fetchPermissionStatus: /);
       }
       // The compass button is a portrait control, so the phone turns afterwards.
       setViewport(size.width, size.height);
       emitHeading(heading);
-      expect(gridAngle()).toBeCloseTo(angle, 12);
+      await eventually(() => expect(gridAngle()).toBeCloseTo(angle, 12));
     },
   );
 
@@ -82,7 +84,7 @@ describe('grid rotation', () => {
     await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: granted']));
     await userEvent.click(compassButton());
     emitHeading(90);
-    expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12);
+    await eventually(() => expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12));
 
     setViewport(landscape.width, landscape.height);
     emitHeading(180);
@@ -173,16 +175,19 @@ describe('help icon', () => {
     { stored: 'false', logged: 'prefsGet: divinationTutorBlink => false', pulsing: false },
   ])('stored $stored → pulsing $pulsing', async ({ stored, logged, pulsing }) => {
     if (stored !== undefined) await storePref('divinationTutorBlink', stored);
+    const mark = markLog();
     await renderOctora();
     const help = screen.getByRole('button', { name: 'Help' });
     expect(isPulsing(help)).toBe(true);
-    await eventually(() => expect(logLines()).toContain(logged));
-    expect(isPulsing(help)).toBe(pulsing);
+    await waitForLog(mark, logged);
+    // The answer is logged before it is drawn.
+    await eventually(() => expect(isPulsing(help)).toBe(pulsing));
   });
 
   it('a press stores the end of the pulsing and shows the one-step tour of the grid', async () => {
+    const mark = markLog();
     const view = await renderOctora();
-    await eventually(() => expect(logLines()).toContain('prefsGet: divinationTutorBlink => '));
+    await waitForLog(mark, 'prefsGet: divinationTutorBlink => ');
     await userEvent.click(screen.getByRole('button', { name: 'Help' }));
 
     const [tour] = testPlatform().tour.shown;
@@ -209,11 +214,10 @@ describe('help icon', () => {
     expect(testPlatform().tour.shown).toHaveLength(2);
     view.unmount();
 
+    const remount = markLog();
     await renderOctora();
-    await eventually(() =>
-      expect(logLines().filter((line) => line === 'prefsGet: divinationTutorBlink => false')).toHaveLength(3),
-    );
-    expect(isPulsing(screen.getByRole('button', { name: 'Help' }))).toBe(false);
+    await waitForLog(remount, 'prefsGet: divinationTutorBlink => false');
+    await eventually(() => expect(isPulsing(screen.getByRole('button', { name: 'Help' }))).toBe(false));
   });
 });
 

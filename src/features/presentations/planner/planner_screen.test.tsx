@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { eventually, logLines } from '../../../test/log';
+import { eventually, logLines, markLog, waitForLog } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
@@ -180,8 +180,9 @@ describe('PlannerScreenView', () => {
     expect(headers()).toEqual(['Children Creation']);
     expect(tab.filterSquare).toBeUndefined();
     expect(testPlatform().analytics.screens()).toEqual(['screen/planner']);
+    const left = markLog();
     view.unmount();
-    await eventually(() => expect(logLines()).toContain('db disposed'));
+    await waitForLog(left, 'db disposed');
 
     await showPlanner(tab);
     await screen.findByText('money plan');
@@ -243,8 +244,9 @@ describe('PlannerScreenView', () => {
       within(card((await screen.findByText('last one')).textContent!)).getByRole('button', { name: 'Complete' }),
     );
     await user.click(screen.getByRole('button', { name: 'Yes' }));
+    const left = markLog();
     act(() => view.unmount());
-    await eventually(() => expect(logLines()).toContain('db disposed'));
+    await waitForLog(left, 'db disposed');
     expect((await fixture.rows()).map((row) => row.done)).toEqual([1]);
   });
 });
