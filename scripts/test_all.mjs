@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { ensureChromium } from './ensure_chromium.mjs';
+
 const reports = new URL('../reports/', import.meta.url).pathname;
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -23,7 +25,15 @@ function counts(file) {
   };
 }
 
+console.log('== browser for the browser tests');
+const chromium = ensureChromium();
+if (chromium) {
+  console.log(`using ${chromium}`);
+  process.env.CHROMIUM_PATH = chromium;
+}
+
 const checks = {
+  chromium: Boolean(chromium),
   typecheck: step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   lint: step('lint', 'npm', ['run', 'lint', '--silent']),
 };
@@ -37,6 +47,7 @@ const unitOk = step('unit and component tests', 'npx', [
 const buildOk = step('production build', 'npx', ['vite', 'build']);
 const e2eOk =
   buildOk &&
+  Boolean(chromium) &&
   step('browser tests', 'npx', [
     'vitest',
     'run',
