@@ -33,12 +33,16 @@ describe('AdMob on the phones', () => {
     expect(plugin.calls).toEqual([{ method: 'initialize', options: expected }]);
   });
 
-  it('initialises before the first load, with non-personalised immersive options', async () => {
+  it.each<[AdPlacement, string, object]>([
+    ['appOpen', 'loadAppOpen', { adId: 'unit-appOpen', npa: true }],
+    ['interstitial', 'prepareInterstitial', { adId: 'unit-interstitial', npa: true, immersiveMode: true }],
+    ['rewarded', 'prepareRewardVideoAd', { adId: 'unit-rewarded', npa: true, immersiveMode: true }],
+  ])('initialises before the first load and asks for a non-personalised %s ad', async (placement, method, options) => {
     const plugin = new FakeAdMob();
-    const { ad } = await loadWith(plugin, 'rewarded');
-    expect(plugin.methods()).toEqual(['initialize', 'prepareRewardVideoAd']);
-    expect(plugin.calls[1].options).toMatchObject({ adId: 'unit-rewarded', npa: true, immersiveMode: true });
-    expect(ad?.placement).toBe('rewarded');
+    const { ad } = await loadWith(plugin, placement);
+    expect(plugin.methods()).toEqual(['initialize', method]);
+    expect(plugin.calls[1].options).toMatchObject(options);
+    expect(ad?.placement).toBe(placement);
   });
 
   it('reports a failed load with the error', async () => {

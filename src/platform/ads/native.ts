@@ -5,6 +5,7 @@ import {
   type AdMobPlugin,
   type AdMobRewardItem,
   type AdOptions,
+  type AppOpenAdOptions,
   AppOpenAdPluginEvents,
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
@@ -103,8 +104,10 @@ export class NativeAds implements AdsService {
       npa: request.nonPersonalizedAds,
       immersiveMode: true,
     };
+    // The plugin's own app-open load takes only the unit; our patch of it (patches/) reads npa too.
+    const appOpen: AppOpenAdOptions & Pick<AdOptions, 'npa'> = { adId: unitId, npa: request.nonPersonalizedAds };
     try {
-      if (placement === 'appOpen') await this.plugin.loadAppOpen({ adId: unitId });
+      if (placement === 'appOpen') await this.plugin.loadAppOpen(appOpen);
       else if (placement === 'interstitial') await this.plugin.prepareInterstitial(options);
       else await this.plugin.prepareRewardVideoAd(options);
     } catch (error) {
