@@ -2,6 +2,7 @@ import { WebDemoAds } from './ads/web';
 import { WebAnalytics } from './analytics/web';
 import { WebBackNavigation } from './back_navigation/web';
 import { WebCompass } from './compass/web';
+import { WebFiles } from './files/web';
 import { WebKeyValue } from './key_value/web';
 import { WebPackageInfo } from './package_info/web';
 import { WebLocationPermission } from './permissions/web';
@@ -29,11 +30,12 @@ function webServices(): PlatformServices {
     urlLauncher: new WebUrlLauncher(),
     tour: new WebTour(),
     backNavigation: new WebBackNavigation(),
+    files: new WebFiles(),
   };
 }
 
 async function nativeServices(): Promise<PlatformServices> {
-  const [sqlite, ads, analytics, keyValue, compass, permissions, packageInfo, urlLauncher, tour, back] =
+  const [sqlite, ads, analytics, keyValue, compass, permissions, packageInfo, urlLauncher, tour, back, files] =
     await Promise.all([
       import('./sqlite/native'),
       import('./ads/native'),
@@ -45,6 +47,7 @@ async function nativeServices(): Promise<PlatformServices> {
       import('./url_launcher/native'),
       import('./tour/native'),
       import('./back_navigation/native'),
+      import('./files/native'),
     ]);
   return {
     sqlite: new sqlite.NativeSqliteDriver(),
@@ -57,5 +60,6 @@ async function nativeServices(): Promise<PlatformServices> {
     urlLauncher: new urlLauncher.NativeUrlLauncher(),
     tour: new tour.NativeTour(),
     backNavigation: new back.NativeBackNavigation(),
+    files: new files.NativeFiles(),
   };
 }

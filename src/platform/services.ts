@@ -2,6 +2,7 @@ import type { AdsService } from './ads/ads';
 import type { AnalyticsService } from './analytics/analytics';
 import type { BackNavigationService } from './back_navigation/back_navigation';
 import type { CompassService } from './compass/compass';
+import type { FilesService } from './files/files';
 import type { KeyValueService } from './key_value/key_value';
 import type { PackageInfoService } from './package_info/package_info';
 import type { LocationPermissionService } from './permissions/permissions';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncherService;
   tour: TourService;
   backNavigation: BackNavigationService;
+  files: FilesService;
 }
 
 let installed: PlatformServices | undefined;

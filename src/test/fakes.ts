@@ -18,6 +18,7 @@ import type { PlatformServices } from '../platform/services';
 import { NodeSqliteDriver } from '../platform/sqlite/node';
 import type { TourOptions, TourService, TourStep } from '../platform/tour/tour';
 import type { UrlLauncherService } from '../platform/url_launcher/url_launcher';
+import { MemoryFiles } from './memory_files';
 
 export type AnalyticsCall =
   | { kind: 'init'; options: FirebaseOptions }
@@ -210,6 +211,7 @@ export interface TestPlatform extends PlatformServices {
   urlLauncher: RecordingUrlLauncher;
   tour: RecordingTour;
   backNavigation: FakeBackNavigation;
+  files: MemoryFiles;
 }
 
 /** Real SQLite on a fresh temporary directory, recording fakes for everything outside. */
@@ -225,5 +227,6 @@ export function createTestPlatform(): TestPlatform {
     urlLauncher: new RecordingUrlLauncher(),
     tour: new RecordingTour(),
     backNavigation: new FakeBackNavigation(),
+    files: new MemoryFiles(),
   };
 }

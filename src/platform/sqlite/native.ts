@@ -5,7 +5,7 @@ import {
 } from '@capacitor-community/sqlite';
 
 import { ExclusiveGate } from './exclusive_gate';
-import type { Row, SqliteConnection, SqliteDriver, SqlValue } from './sqlite';
+import type { Row, SqlBatch, SqliteConnection, SqliteDriver, SqlValue } from './sqlite';
 
 const plugin = new PluginConnections(CapacitorSQLite);
 
@@ -95,6 +95,19 @@ class NativeConnection implements SqliteConnection {
     const { changes } = await this.db.run(sql, [...params], false);
     if (changes?.lastId === undefined) throw new Error('the insert reported no row id');
     return changes.lastId;
+  }
+
+  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+    await this.ready();
+    // One call: the plugin wraps the whole set in a transaction and rolls it back on any failure.
+    const set = batches.flatMap(({ sql, rows }) =>
+      rows.length === 1 && rows[0].length === 0
+        ? [{ statement: sql, values: [] }]
+        : rows.length
+          ? [{ statement: sql, values: rows.map((row) => [...row]) }]
+          : [],
+    );
+    await this.db.executeSet(set, true);
   }
 
   async close(): Promise<void> {

@@ -5,7 +5,14 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { ExclusiveGate } from './exclusive_gate';
-import { type Row, type SqliteConnection, type SqliteDriver, SqlPrepareError, type SqlValue } from './sqlite';
+import {
+  type Row,
+  type SqlBatch,
+  type SqliteConnection,
+  type SqliteDriver,
+  SqlPrepareError,
+  type SqlValue,
+} from './sqlite';
 
 /** better-sqlite3 on a real file, for tests that run in Node. */
 export class NodeSqliteDriver implements SqliteDriver {
@@ -50,6 +57,16 @@ class NodeConnection implements SqliteConnection {
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
     await this.gate.enter(this);
     return Number(this.prepare(sql).run(...params).lastInsertRowid);
+  }
+
+  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+    await this.gate.enter(this);
+    const statements = batches.map(({ sql }) => this.prepare(sql));
+    this.db.transaction(() => {
+      batches.forEach(({ rows }, index) => {
+        for (const params of rows) statements[index].run(...params);
+      });
+    })();
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { RowColumns } from './row_columns';
-import type { SqlValue } from './sqlite';
+import type { SqlBatch, SqlValue } from './sqlite';
 
 /** Messages between the page and the worker that owns the database file. */
 export type WorkerRequest =
@@ -8,6 +8,7 @@ export type WorkerRequest =
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'insert'; conn: number; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: 'transaction'; conn: number; batches: readonly SqlBatch[] }
   | { id: number; op: 'close'; conn: number }
   | { id: number; op: 'release' }
   | { id: number; op: 'reclaim' };

@@ -12,6 +12,12 @@ export class SqlPrepareError extends Error {
   }
 }
 
+/** One statement and the parameter lists it runs with, once each ( `[[]]` for a statement without any). */
+export interface SqlBatch {
+  readonly sql: string;
+  readonly rows: readonly (readonly SqlValue[])[];
+}
+
 export interface SqliteConnection {
   /** Runs one statement that returns no rows. */
   execute(sql: string): Promise<void>;
@@ -21,6 +27,8 @@ export interface SqliteConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
   /** Runs one INSERT with positional parameters; gives the new row's id. */
   insert(sql: string, params: readonly SqlValue[]): Promise<number>;
+  /** Runs the batches in order in one transaction: every change is kept, or none is. */
+  transaction(batches: readonly SqlBatch[]): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -3,7 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
 import type { StorageStatus, WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
-import type { SqlValue } from './sqlite';
+import type { SqlBatch, SqlValue } from './sqlite';
 
 type Database = {
   exec(sql: string): unknown;
@@ -171,6 +171,30 @@ function selectTable(db: Database, sql: string, params: readonly SqlValue[]): Ro
   }
 }
 
+/** Inside one message, so no other handle of this worker can write in between. */
+function runTransaction(db: Database, batches: readonly SqlBatch[]): void {
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    for (const { sql, rows } of batches) {
+      const statement = prepared(db, sql);
+      try {
+        for (const params of rows) (params.length ? statement.bind(params) : statement).stepReset();
+      } finally {
+        statement.finalize();
+      }
+    }
+    db.exec('COMMIT');
+  } catch (error) {
+    // SQLite may have rolled back already (a full disk, say); the first error is the one to report.
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      /* nothing left to undo */
+    }
+    throw error;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -197,6 +221,9 @@ async function handle(request: WorkerRequest): Promise<number | RowColumns | und
       // Per handle, and this worker runs one request at a time, so no other insert comes between.
       return Number(db.selectValue('SELECT last_insert_rowid()'));
     }
+    case 'transaction':
+      runTransaction(connection(request.conn), request.batches);
+      return undefined;
     case 'close':
       connections.get(request.conn)?.close();
       connections.delete(request.conn);

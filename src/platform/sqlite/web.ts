@@ -3,6 +3,7 @@ import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowObjects } from './row_columns';
 import {
   type Row,
+  type SqlBatch,
   type SqliteConnection,
   type SqliteDriver,
   SqlPrepareError,
@@ -110,6 +111,11 @@ class WebConnection implements SqliteConnection {
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
     await this.gate.enter(this);
     return (await this.driver.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
+  }
+
+  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'transaction', conn: this.conn, batches });
   }
 
   async close(): Promise<void> {

@@ -1,0 +1,90 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
+import type { PickFilesOptions } from '@capawesome/capacitor-file-picker';
+
+import type { FilePlugins } from '../platform/files/native';
+
+/** One hop across the Capacitor bridge: the other side sees a message on a later task. */
+const hop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** How a native plugin's `call.reject(message, code)` reaches JavaScript. */
+const rejection = (message: string, code?: string) => new CapacitorException(message, code as ExceptionCode);
+
+async function bridged<T>(native: () => T): Promise<T> {
+  await hop();
+  try {
+    return native();
+  } finally {
+    await hop();
+  }
+}
+
+/**
+ * Filesystem, Share and the file picker as their Android sides answer: every call settles on a
+ * later task, a missing file rejects with the plugin's code, a missing parent folder without
+ * `recursive` is refused, and the user's choices in the sheet and the picker are the test's to make.
+ */
+export class FakeFilePlugins implements FilePlugins {
+  /** Files by `directory/path`, or by URI for what the picker hands out. */
+  readonly files = new Map<string, string>();
+  readonly folders = new Set<string>(['DATA', 'CACHE']);
+  readonly shared: string[][] = [];
+  readonly reads: string[] = [];
+  /** What the user does in the share sheet. */
+  shareAnswer: 'share' | 'cancel' = 'share';
+  /** What the user picks: a file already in `files` under its URI, or nothing. */
+  pickAnswer: { name: string; uri: string; size: number } | 'cancel' = 'cancel';
+
+  readonly filesystem: FilePlugins['filesystem'] = {
+    writeFile: (options: WriteFileOptions) =>
+      bridged(() => {
+        const key = keyOf(options.path, options.directory);
+        const parent = key.slice(0, key.lastIndexOf('/'));
+        if (!this.folders.has(parent) && !options.recursive) {
+          throw rejection(
+            `'writeFile' failed because parent directory of '${options.path}' does not exist.`,
+            'OS-PLUG-FILE-0010',
+          );
+        }
+        if (options.recursive) this.folders.add(parent);
+        this.files.set(key, options.encoding ? String(options.data) : atob(String(options.data)));
+        return { uri: `file:///${key}` };
+      }),
+    readFile: (options: ReadFileOptions) =>
+      bridged(() => {
+        const key = keyOf(options.path, options.directory);
+        this.reads.push(key);
+        const data = this.files.get(key);
+        if (data === undefined) {
+          throw rejection(`'readFile' failed because file at '${options.path}' does not exist.`, 'OS-PLUG-FILE-0008');
+        }
+        return { data };
+      }),
+  };
+
+  readonly share: FilePlugins['share'] = {
+    share: (options) =>
+      bridged(() => {
+        for (const uri of options.files ?? []) {
+          if (!this.files.has(uri.replace('file:///', ''))) throw rejection(`Unable to share file ${uri}`);
+        }
+        if (this.shareAnswer === 'cancel') throw rejection('Share canceled');
+        this.shared.push(options.files ?? []);
+        return {};
+      }),
+  };
+
+  readonly picker: FilePlugins['picker'] = {
+    pickFiles: (options?: PickFilesOptions) =>
+      bridged(() => {
+        if (options?.readData) throw new Error('this fake stands in for pickers that are not asked to read');
+        const answer = this.pickAnswer;
+        if (answer === 'cancel') throw rejection('pickFiles canceled.');
+        return { files: [{ name: answer.name, path: answer.uri, size: answer.size, mimeType: 'application/json' }] };
+      }),
+  };
+}
+
+function keyOf(path: string, directory?: string): string {
+  return directory ? `${directory}/${path}` : path;
+}
