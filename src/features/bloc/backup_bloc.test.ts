@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { testPlatform } from '../../test/setup';
+import { type BackupDocument, checkBackup } from '../data/models/backup_format';
+import { ListFixture } from '../data/providers/list_fixture';
+import { BackupBloc, backupFileName, beforeReplaceName } from './backup_bloc';
+
+let fixture: ListFixture;
+let bloc: BackupBloc;
+const clock = { now: () => new Date(2026, 11, 30, 9, 15), nowMicros: () => 0 };
+
+beforeEach(async () => {
+  fixture = await ListFixture.open();
+  bloc = new BackupBloc(clock);
+});
+
+afterEach(async () => {
+  await bloc.dispose();
+  await fixture.close();
+});
+
+const allPlans = () => fixture.raw.select('SELECT * FROM `list` ORDER BY `id`');
+const allPrefs = () => fixture.raw.select('SELECT * FROM `prefs` ORDER BY `key`');
+const setPref = (key: string, value: string) =>
+  fixture.raw.run('INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)', [key, value]);
+
+async function seedSome(): Promise<void> {
+  await fixture.seed('Walk "every" day', 'short', 5);
+  const gone = await fixture.seed('deleted later', 'long', 1);
+  await fixture.seed("Learn Go; DROP TABLE `list`; --'", 'long', 9, 1);
+  await fixture.raw.run('DELETE FROM `list` WHERE `id`=?', [gone]);
+  await fixture.seed('<img src=x onerror=alert(1)>\nsecond line 😀', 'short', 2);
+  await setPref('noAds', 'true');
+  await setPref('divinationShowCount', '1');
+}
+
+/** Backs up through the bloc and reads the handed file back as the restore would. */
+async function backUpAndRead(): Promise<BackupDocument> {
+  const { handed } = await bloc.backUp();
+  expect(handed).toBe(true);
+  const file = testPlatform().files.handed.at(-1)!;
+  expect(file.name).toBe(backupFileName(clock.now()));
+  const checked = checkBackup(file.text!);
+  if (!checked.ok) throw new Error(`own backup refused: ${JSON.stringify(checked.problem)}`);
+  return checked.backup;
+}
+
+async function wipe(): Promise<void> {
+  await fixture.raw.execute('DELETE FROM `list`');
+  await fixture.raw.execute('DELETE FROM `prefs`');
+}
+
+describe('back up and restore', () => {
+  it('names the file after the app and the day', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('octora-planner-2026-01-05.json');
+  });
+
+  it('brings every row back as it was after a wipe, plan ids kept, under Replace', async () => {
+    await seedSome();
+    const [plansBefore, prefsBefore] = [await allPlans(), await allPrefs()];
+    const backup = await backUpAndRead();
+    expect(backup.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 0, preferences: 2 });
+    await wipe();
+    await bloc.restore(backup, 'replace');
+    expect(await allPlans()).toEqual(plansBefore);
+    expect(await allPrefs()).toEqual(prefsBefore);
+  });
+
+  it('adds nothing on a second merge, and only what is missing on the first', async () => {
+    await seedSome();
+    const backup = await backUpAndRead();
+    await fixture.raw.run('DELETE FROM `list` WHERE `square`=?', [2]);
+    await fixture.raw.run('UPDATE `list` SET `done`=1 WHERE `square`=?', [5]);
+    await fixture.raw.run('DELETE FROM `prefs` WHERE `key`=?', ['noAds']);
+    await fixture.raw.run('UPDATE `prefs` SET `value`=? WHERE `key`=?', ['0', 'divinationShowCount']);
+
+    const first = await bloc.restore(backup, 'merge');
+    expect(first).toEqual({ mode: 'merge', added: { plans: 1, readings: 0, preferences: 1 } });
+    const afterFirst = await allPlans();
+    expect(await bloc.restore(backup, 'merge')).toEqual({
+      mode: 'merge',
+      added: { plans: 0, readings: 0, preferences: 0 },
+    });
+    expect(await allPlans()).toEqual(afterFirst);
+    expect(afterFirst.map((row) => [row.title, row.done])).toEqual([
+      ['Walk "every" day', 1],
+      ["Learn Go; DROP TABLE `list`; --'", 1],
+      ['<img src=x onerror=alert(1)>\nsecond line 😀', 0],
+    ]);
+    // A preference already set here keeps its local value.
+    expect(await allPrefs()).toEqual([
+      { key: 'divinationShowCount', value: '0' },
+      { key: 'noAds', value: 'true' },
+    ]);
+  });
+
+  it('merges repeated plans as often as the file holds them, beyond those already here', async () => {
+    const plan = {
+      title: 'Same',
+      date: '2026-01-01',
+      time: '10:00:00',
+      plan: 'short' as const,
+      square: 1,
+      done: false,
+    };
+    const backup = { ...(await backUpAndRead()), plans: [1, 2, 3].map((id) => ({ ...plan, id })) };
+    await fixture.raw.run(
+      'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)',
+      ['Same', '2026-01-01', '10:00:00', 'short', 1],
+    );
+    await bloc.restore(backup, 'merge');
+    await bloc.restore(backup, 'merge');
+    expect((await allPlans()).length).toBe(3);
+  });
+
+  it('keeps the replaced data in a backup of its own, which brings it back', async () => {
+    await seedSome();
+    const mine = [await allPlans(), await allPrefs()];
+    const other = await backUpAndRead();
+    await wipe();
+    await fixture.seed('only this', 'long', 3);
+    const small = await backUpAndRead();
+    await wipe();
+    await fixture.raw.execute('DELETE FROM `sqlite_sequence`');
+    for (const plan of other.plans) {
+      await fixture.raw.run(
+        'INSERT INTO `list`(`id`, `title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?, ?)',
+        [plan.id, plan.title, plan.date, plan.time, plan.plan, plan.square, plan.done ? 1 : 0],
+      );
+    }
+    for (const { key, value } of other.preferences) await setPref(key, value);
+
+    await bloc.restore(small, 'replace');
+    expect((await allPlans()).map((row) => row.title)).toEqual(['only this']);
+    expect(testPlatform().files.keptFiles.has(beforeReplaceName)).toBe(true);
+    const before = await bloc.beforeReplace();
+    expect(before?.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 0, preferences: 2 });
+    await bloc.restore(before!, 'replace');
+    expect([await allPlans(), await allPrefs()]).toEqual(mine);
+  });
+
+  it('changes nothing when any row of a Replace fails', async () => {
+    await seedSome();
+    const backup = await backUpAndRead();
+    const before = [await allPlans(), await allPrefs()];
+    await fixture.raw.execute(
+      "CREATE TRIGGER `refuse` BEFORE INSERT ON `list` WHEN NEW.`title` = 'the last one' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const last = { ...backup.plans[0], id: 99, title: 'the last one' };
+    await expect(bloc.restore({ ...backup, plans: [...backup.plans, last] }, 'replace')).rejects.toThrow('refused');
+    expect([await allPlans(), await allPrefs()]).toEqual(before);
+  });
+
+  it('changes nothing when the current data cannot be kept first', async () => {
+    await seedSome();
+    const backup = await backUpAndRead();
+    const before = await allPlans();
+    testPlatform().files.keep = async () => {
+      throw new Error('disk full');
+    };
+    await expect(bloc.restore({ ...backup, plans: [] }, 'replace')).rejects.toThrow('disk full');
+    expect(await allPlans()).toEqual(before);
+  });
+
+  it('leaves out stored rows the app never writes, so its own backup always restores', async () => {
+    await seedSome();
+    await fixture.seed('sector twelve', 'short', 12);
+    await fixture.raw.run('INSERT INTO `list`(`title`, `plan`, `square`, `done`) VALUES(NULL, ?, ?, 0)', ['long', 3]);
+    const { stored } = await bloc.backUp();
+    expect(stored.unfit).toBe(2);
+    expect((await backUpAndRead()).plans.map((plan) => plan.title)).not.toContain('sector twelve');
+  });
+});
+
+describe('choosing a file', () => {
+  it.each([
+    ['cancelled', { kind: 'cancelled' as const }, 'cancelled'],
+    ['too large to read', { kind: 'tooLarge' as const }, 'problem'],
+    ['not a backup', { kind: 'picked' as const, name: 'notes.txt', text: 'hello' }, 'problem'],
+  ])('reports a file %s without touching the data', async (_case, pick, kind) => {
+    await seedSome();
+    const before = await allPlans();
+    testPlatform().files.nextPick = pick;
+    expect((await bloc.choose()).kind).toBe(kind);
+    expect(await allPlans()).toEqual(before);
+  });
+});

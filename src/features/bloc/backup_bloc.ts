@@ -1,0 +1,112 @@
+import { log } from '../../core/developer_log';
+import { type Clock, formatDate, systemClock } from '../../helpers/clock';
+import { platform } from '../../platform/services';
+import {
+  type BackupDocument,
+  backupDocument,
+  type BackupProblem,
+  checkBackup,
+  maxBackupBytes,
+} from '../data/models/backup_format';
+import { BackupProvider, type MergeResult, type StoredData } from '../data/providers/backup_provider';
+import { BackupRepository } from '../data/repositories/backup_repository';
+
+export type RestoreMode = 'merge' | 'replace';
+
+/** Where Replace leaves the data it replaced, so the user can go back to it. */
+export const beforeReplaceName = 'before-last-replace.json';
+
+export type ChosenBackup =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'problem'; readonly problem: BackupProblem }
+  | { readonly kind: 'ready'; readonly backup: BackupDocument };
+
+export type RestoreResult = { readonly mode: 'merge'; readonly added: MergeResult } | { readonly mode: 'replace' };
+
+/** `octora-planner-2026-12-30.json`: the app and the day, so a user's copies sort by date. */
+export function backupFileName(day: Date): string {
+  return `octora-planner-${formatDate(day)}.json`;
+}
+
+/**
+ * The data page's access to everything stored: counts, backing up, checking a chosen file and
+ * restoring it. Calls run one at a time, in the order made.
+ */
+export class BackupBloc {
+  private readonly _repository: BackupRepository;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly clock: Clock = systemClock) {
+    const provider = new BackupProvider();
+    void provider.initDB(() => undefined);
+    this._repository = new BackupRepository(provider);
+  }
+
+  /** Whether the file could be opened; everything else needs it. */
+  async opened(): Promise<boolean> {
+    await this._repository.openSettled;
+    return this._repository.opened;
+  }
+
+  stored(): Promise<StoredData> {
+    return this.serially(() => this._repository.stored());
+  }
+
+  /** Writes everything into one file and hands it to the user. */
+  backUp(): Promise<{ handed: boolean; stored: StoredData }> {
+    return this.serially(async () => {
+      const stored = await this._repository.stored();
+      const now = this.clock.now();
+      const text = JSON.stringify(backupDocument(stored.records, now));
+      const handed = (await platform().files.hand(backupFileName(now), text)) === 'handed';
+      log(`backup ${handed ? 'handed' : 'cancelled'}`, { name: 'backup' });
+      return { handed, stored };
+    });
+  }
+
+  /** Lets the user pick a file and checks all of it; nothing is stored yet. */
+  async choose(): Promise<ChosenBackup> {
+    const picked = await platform().files.pick(maxBackupBytes);
+    if (picked.kind === 'cancelled') return picked;
+    if (picked.kind === 'tooLarge') return { kind: 'problem', problem: { kind: 'tooLarge' } };
+    return chosen(picked.text);
+  }
+
+  /** The data as it was before the last Replace, when there was one. */
+  async beforeReplace(): Promise<BackupDocument | undefined> {
+    const text = await platform().files.kept(beforeReplaceName);
+    if (text === undefined) return undefined;
+    const result = chosen(text);
+    return result.kind === 'ready' ? result.backup : undefined;
+  }
+
+  restore(backup: BackupDocument, mode: RestoreMode): Promise<RestoreResult> {
+    return this.serially(async () => {
+      if (mode === 'merge') return { mode, added: await this._repository.merge(backup) };
+      await this._repository.replace(backup, async (current) => {
+        const text = JSON.stringify(backupDocument(current.records, this.clock.now()));
+        await platform().files.keep(beforeReplaceName, text);
+      });
+      return { mode };
+    });
+  }
+
+  async dispose(): Promise<void> {
+    await this.tail.catch(() => undefined);
+    await this._repository.dispose();
+  }
+
+  private serially<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(async () => {
+      await this._repository.openSettled;
+      return work();
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function chosen(text: string): ChosenBackup {
+  const checked = checkBackup(text);
+  return checked.ok ? { kind: 'ready', backup: checked.backup } : { kind: 'problem', problem: checked.problem };
+}

@@ -1,0 +1,138 @@
+import { platform } from '../../../platform/services';
+import type { Row, SqlBatch, SqliteConnection, SqlValue } from '../../../platform/sqlite/sqlite';
+import {
+  type BackupPlan,
+  type BackupPreference,
+  type BackupReading,
+  type BackupRecords,
+  fitsFormat,
+} from '../models/backup_format';
+import { BaseProvider } from './base_provider';
+
+const selectPlansSql = 'SELECT `id`, `title`, `date`, `time`, `plan`, `square`, `done` FROM `list` ORDER BY `id`';
+const selectPrefsSql = 'SELECT `key`, `value` FROM `prefs` ORDER BY `key`';
+const insertPlanSql = 'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?)';
+const insertPlanWithIdSql =
+  'INSERT INTO `list`(`id`, `title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?, ?)';
+const insertPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)';
+const addMissingPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?) ON CONFLICT(`key`) DO NOTHING';
+const deletePlansSql = 'DELETE FROM `list`';
+const deletePrefsSql = 'DELETE FROM `prefs`';
+
+/** What the file holds now, and how many stored rows a backup could not carry. */
+export interface StoredData {
+  readonly records: BackupRecords;
+  /** Rows holding values the app never writes (a sector outside 1 to 9, say): left out of backups. */
+  readonly unfit: number;
+}
+
+export interface MergeResult {
+  readonly plans: number;
+  readonly readings: number;
+  readonly preferences: number;
+}
+
+/**
+ * Reads and writes everything a backup carries. Each restore runs in one transaction with
+ * every other connection held back, so it is applied whole or not at all.
+ */
+export class BackupProvider extends BaseProvider {
+  async stored(): Promise<StoredData> {
+    return readStored(this.connection());
+  }
+
+  /** Adds what the file does not hold yet, matched by content, so a second merge adds nothing. */
+  async merge(records: BackupRecords): Promise<MergeResult> {
+    const db = this.connection();
+    return platform().sqlite.exclusive(db, async () => {
+      const { records: current } = await readStored(db);
+      const plans = missing(records.plans, current.plans, planContent);
+      const readings = missing(records.readings, current.readings, readingContent);
+      const keys = new Set(current.preferences.map(({ key }) => key));
+      const preferences = records.preferences.filter(({ key }) => !keys.has(key));
+      await db.transaction([
+        { sql: insertPlanSql, rows: plans.map(({ id: _, ...plan }) => planValues(plan)) },
+        { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
+      ]);
+      return { plans: plans.length, readings: readings.length, preferences: preferences.length };
+    });
+  }
+
+  /**
+   * Hands the current data to `keep` (which must store it somewhere safe), then puts the
+   * backup's records in place of everything, plan ids included.
+   */
+  async replace(records: BackupRecords, keep: (current: StoredData) => Promise<void>): Promise<void> {
+    const db = this.connection();
+    await platform().sqlite.exclusive(db, async () => {
+      await keep(await readStored(db));
+      const batches: SqlBatch[] = [
+        { sql: deletePlansSql, rows: [[]] },
+        { sql: deletePrefsSql, rows: [[]] },
+        { sql: insertPlanWithIdSql, rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]) },
+        { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
+      ];
+      await db.transaction(batches);
+    });
+  }
+
+  private connection(): SqliteConnection {
+    if (!this.opened || !this.db) throw new Error('no open connection');
+    return this.db;
+  }
+}
+
+async function readStored(db: SqliteConnection): Promise<StoredData> {
+  let unfit = 0;
+  const keep = <T>(rows: Row[], toRecord: (row: Row) => unknown, fits: (value: unknown) => value is T): T[] => {
+    const out: T[] = [];
+    for (const row of rows) {
+      const record = toRecord(row);
+      if (fits(record)) out.push(record);
+      else unfit++;
+    }
+    return out;
+  };
+  const plans = keep(await db.select(selectPlansSql), planOfRow, fitsFormat.plan);
+  const preferences = keep(await db.select(selectPrefsSql), (row) => ({ ...row }), fitsFormat.preference);
+  const readings: BackupReading[] = [];
+  return { records: { plans, preferences, readings }, unfit };
+}
+
+function planOfRow(row: Row): unknown {
+  // As the planner reads it: archived exactly when the column holds 1.
+  return { ...row, done: row.done === 1 };
+}
+
+function planValues(plan: Omit<BackupPlan, 'id'>): SqlValue[] {
+  return [plan.title, plan.date, plan.time, plan.plan, plan.square, plan.done ? 1 : 0];
+}
+
+function prefValues(preference: BackupPreference): SqlValue[] {
+  return [preference.key, preference.value];
+}
+
+/** A plan is the same plan whether or not it was archived since. */
+function planContent(plan: BackupPlan): string {
+  return JSON.stringify([plan.title, plan.date, plan.time, plan.plan, plan.square]);
+}
+
+function readingContent(reading: BackupReading): string {
+  return JSON.stringify([reading.lines, reading.hexagram, reading.createdAt]);
+}
+
+/** The incoming records beyond those already stored, counting repeats: three copies in, one here, two added. */
+function missing<T>(incoming: readonly T[], stored: readonly T[], contentOf: (record: T) => string): T[] {
+  const have = new Map<string, number>();
+  for (const record of stored) {
+    const key = contentOf(record);
+    have.set(key, (have.get(key) ?? 0) + 1);
+  }
+  return incoming.filter((record) => {
+    const key = contentOf(record);
+    const left = have.get(key) ?? 0;
+    if (left === 0) return true;
+    have.set(key, left - 1);
+    return false;
+  });
+}
