@@ -20,6 +20,16 @@ afterEach(async () => {
 });
 
 const allPlans = () => fixture.raw.select('SELECT * FROM `list` ORDER BY `id`');
+const allReadings = () => fixture.raw.select('SELECT * FROM `readings` ORDER BY `id`');
+const everything = async () => [await allPlans(), await allPrefs(), await allReadings()];
+const addReading = (lines: string, hexagram: number, created: number, question: string, notes: string) =>
+  fixture.raw.run('INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)', [
+    lines,
+    hexagram,
+    created,
+    question,
+    notes,
+  ]);
 const allPrefs = () => fixture.raw.select('SELECT * FROM `prefs` ORDER BY `key`');
 const setPref = (key: string, value: string) =>
   fixture.raw.run('INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)', [key, value]);
@@ -32,6 +42,8 @@ async function seedSome(): Promise<void> {
   await fixture.seed('<img src=x onerror=alert(1)>\nsecond line 😀', 'short', 2);
   await setPref('noAds', 'true');
   await setPref('divinationShowCount', '1');
+  await addReading('111111', 1, 1767000000000, 'Will it rain?', '');
+  await addReading('222222', 2, 1767000500000, '', "notes'); DELETE FROM `readings`; --\u0000 end");
 }
 
 /** Backs up through the bloc and reads the handed file back as the restore would. */
@@ -48,6 +60,7 @@ async function backUpAndRead(): Promise<BackupDocument> {
 async function wipe(): Promise<void> {
   await fixture.raw.execute('DELETE FROM `list`');
   await fixture.raw.execute('DELETE FROM `prefs`');
+  await fixture.raw.execute('DELETE FROM `readings`');
 }
 
 describe('back up and restore', () => {
@@ -57,13 +70,12 @@ describe('back up and restore', () => {
 
   it('brings every row back as it was after a wipe, plan ids kept, under Replace', async () => {
     await seedSome();
-    const [plansBefore, prefsBefore] = [await allPlans(), await allPrefs()];
+    const before = await everything();
     const backup = await backUpAndRead();
-    expect(backup.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 0, preferences: 2 });
+    expect(backup.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 2, preferences: 2 });
     await wipe();
     await bloc.restore(backup, 'replace');
-    expect(await allPlans()).toEqual(plansBefore);
-    expect(await allPrefs()).toEqual(prefsBefore);
+    expect(await everything()).toEqual(before);
   });
 
   it('adds nothing on a second merge, and only what is missing on the first', async () => {
@@ -72,17 +84,23 @@ describe('back up and restore', () => {
     await fixture.raw.run('DELETE FROM `list` WHERE `square`=?', [2]);
     await fixture.raw.run('UPDATE `list` SET `done`=1 WHERE `square`=?', [5]);
     await fixture.raw.run('DELETE FROM `prefs` WHERE `key`=?', ['noAds']);
+    await fixture.raw.run('DELETE FROM `readings` WHERE `hexagram`=?', [2]);
+    await fixture.raw.run('UPDATE `readings` SET `notes`=? WHERE `hexagram`=?', ['written later', 1]);
     await fixture.raw.run('UPDATE `prefs` SET `value`=? WHERE `key`=?', ['0', 'divinationShowCount']);
 
     const first = await bloc.restore(backup, 'merge');
-    expect(first).toEqual({ mode: 'merge', added: { plans: 1, readings: 0, preferences: 1 } });
-    const afterFirst = await allPlans();
+    expect(first).toEqual({ mode: 'merge', added: { plans: 1, readings: 1, preferences: 1 } });
+    const afterFirst = await everything();
     expect(await bloc.restore(backup, 'merge')).toEqual({
       mode: 'merge',
       added: { plans: 0, readings: 0, preferences: 0 },
     });
-    expect(await allPlans()).toEqual(afterFirst);
-    expect(afterFirst.map((row) => [row.title, row.done])).toEqual([
+    expect(await everything()).toEqual(afterFirst);
+    expect((await allReadings()).map((row) => [row.hexagram, row.notes])).toEqual([
+      [1, 'written later'],
+      [2, "notes'); DELETE FROM `readings`; --\u0000 end"],
+    ]);
+    expect((await allPlans()).map((row) => [row.title, row.done])).toEqual([
       ['Walk "every" day', 1],
       ["Learn Go; DROP TABLE `list`; --'", 1],
       ['<img src=x onerror=alert(1)>\nsecond line 😀', 0],
@@ -115,7 +133,7 @@ describe('back up and restore', () => {
 
   it('keeps the replaced data in a backup of its own, which brings it back', async () => {
     await seedSome();
-    const mine = [await allPlans(), await allPrefs()];
+    const mine = await everything();
     const other = await backUpAndRead();
     await wipe();
     await fixture.seed('only this', 'long', 3);
@@ -129,26 +147,32 @@ describe('back up and restore', () => {
       );
     }
     for (const { key, value } of other.preferences) await setPref(key, value);
+    for (const reading of other.readings) {
+      await fixture.raw.run(
+        'INSERT INTO `readings`(`id`, `lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?, ?)',
+        [reading.id, reading.lines, reading.hexagram, reading.created, reading.question, reading.notes],
+      );
+    }
 
     await bloc.restore(small, 'replace');
     expect((await allPlans()).map((row) => row.title)).toEqual(['only this']);
     expect(testPlatform().files.keptFiles.has(beforeReplaceName)).toBe(true);
     const before = await bloc.beforeReplace();
-    expect(before?.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 0, preferences: 2 });
+    expect(before?.counts).toEqual({ activePlans: 2, archivedPlans: 1, readings: 2, preferences: 2 });
     await bloc.restore(before!, 'replace');
-    expect([await allPlans(), await allPrefs()]).toEqual(mine);
+    expect(await everything()).toEqual(mine);
   });
 
   it('changes nothing when any row of a Replace fails', async () => {
     await seedSome();
     const backup = await backUpAndRead();
-    const before = [await allPlans(), await allPrefs()];
+    const before = await everything();
     await fixture.raw.execute(
       "CREATE TRIGGER `refuse` BEFORE INSERT ON `list` WHEN NEW.`title` = 'the last one' BEGIN SELECT RAISE(ABORT, 'refused'); END",
     );
     const last = { ...backup.plans[0], id: 99, title: 'the last one' };
     await expect(bloc.restore({ ...backup, plans: [...backup.plans, last] }, 'replace')).rejects.toThrow('refused');
-    expect([await allPlans(), await allPrefs()]).toEqual(before);
+    expect(await everything()).toEqual(before);
   });
 
   it('changes nothing when the current data cannot be kept first', async () => {

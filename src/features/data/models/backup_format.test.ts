@@ -8,7 +8,7 @@ const records: BackupRecords = {
     { id: 7, title: 'Move house', date: '2025-11-30', time: '23:59:59', plan: 'long', square: 9, done: true },
   ],
   preferences: [{ key: 'noAds', value: 'true' }],
-  readings: [{ id: 1, lines: '121212', hexagram: 12, createdAt: 1767000000000, question: 'Why?', notes: '' }],
+  readings: [{ id: 1, lines: '121212', hexagram: 12, created: 1767000000000, question: 'Why?', notes: '' }],
 };
 
 const good = () => JSON.parse(JSON.stringify(backupDocument(records, new Date('2026-12-30T05:00:00Z'))));
@@ -66,6 +66,11 @@ describe('reading a backup file', () => {
       'a preference with a number value',
       edited((d) => (d.preferences[0].value = 2)),
       { kind: 'invalid', where: 'preferences.0.value' },
+    ],
+    [
+      'a cast line of 3',
+      edited((d) => (d.readings[0].lines = '121213')),
+      { kind: 'invalid', where: 'readings.0.lines' },
     ],
     ['hexagram 65', edited((d) => (d.readings[0].hexagram = 65)), { kind: 'invalid', where: 'readings.0.hexagram' }],
     [

@@ -23,9 +23,11 @@ const preferenceSchema = v.object({ key: v.string(), value: v.string() });
 
 const readingSchema = v.object({
   id,
-  lines: v.pipe(v.string(), v.regex(/^[0-9]{6}$/)),
+  /** The cast code, first toss first. */
+  lines: v.pipe(v.string(), v.regex(/^[12]{6}$/)),
   hexagram: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(64)),
-  createdAt: count,
+  /** Milliseconds since the Unix epoch. */
+  created: count,
   question: v.string(),
   notes: v.string(),
 });

@@ -16,7 +16,14 @@ const insertPlanWithIdSql =
   'INSERT INTO `list`(`id`, `title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?, ?)';
 const insertPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)';
 const addMissingPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?) ON CONFLICT(`key`) DO NOTHING';
+const selectReadingsSql =
+  'SELECT `id`, `lines`, `hexagram`, `created`, `question`, `notes` FROM `readings` ORDER BY `id`';
+const insertReadingSql =
+  'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)';
+const insertReadingWithIdSql =
+  'INSERT INTO `readings`(`id`, `lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?, ?)';
 const deletePlansSql = 'DELETE FROM `list`';
+const deleteReadingsSql = 'DELETE FROM `readings`';
 const deletePrefsSql = 'DELETE FROM `prefs`';
 
 /** What the file holds now, and how many stored rows a backup could not carry. */
@@ -52,6 +59,7 @@ export class BackupProvider extends BaseProvider {
       const preferences = records.preferences.filter(({ key }) => !keys.has(key));
       await db.transaction([
         { sql: insertPlanSql, rows: plans.map(({ id: _, ...plan }) => planValues(plan)) },
+        { sql: insertReadingSql, rows: readings.map(({ id: _, ...reading }) => readingValues(reading)) },
         { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
       ]);
       return { plans: plans.length, readings: readings.length, preferences: preferences.length };
@@ -69,7 +77,12 @@ export class BackupProvider extends BaseProvider {
       const batches: SqlBatch[] = [
         { sql: deletePlansSql, rows: [[]] },
         { sql: deletePrefsSql, rows: [[]] },
+        { sql: deleteReadingsSql, rows: [[]] },
         { sql: insertPlanWithIdSql, rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]) },
+        {
+          sql: insertReadingWithIdSql,
+          rows: records.readings.map((reading) => [reading.id, ...readingValues(reading)]),
+        },
         { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
       ];
       await db.transaction(batches);
@@ -95,13 +108,22 @@ async function readStored(db: SqliteConnection): Promise<StoredData> {
   };
   const plans = keep(await db.select(selectPlansSql), planOfRow, fitsFormat.plan);
   const preferences = keep(await db.select(selectPrefsSql), (row) => ({ ...row }), fitsFormat.preference);
-  const readings: BackupReading[] = [];
+  const readings = keep(await db.select(selectReadingsSql), readingOfRow, fitsFormat.reading);
   return { records: { plans, preferences, readings }, unfit };
 }
 
 function planOfRow(row: Row): unknown {
   // As the planner reads it: archived exactly when the column holds 1.
   return { ...row, done: row.done === 1 };
+}
+
+function readingOfRow(row: Row): unknown {
+  // Texts never written read as empty, as the journal reads them.
+  return { ...row, question: row.question ?? '', notes: row.notes ?? '' };
+}
+
+function readingValues(reading: Omit<BackupReading, 'id'>): SqlValue[] {
+  return [reading.lines, reading.hexagram, reading.created, reading.question, reading.notes];
 }
 
 function planValues(plan: Omit<BackupPlan, 'id'>): SqlValue[] {
@@ -118,7 +140,7 @@ function planContent(plan: BackupPlan): string {
 }
 
 function readingContent(reading: BackupReading): string {
-  return JSON.stringify([reading.lines, reading.hexagram, reading.createdAt]);
+  return JSON.stringify([reading.lines, reading.hexagram, reading.created]);
 }
 
 /** The incoming records beyond those already stored, counting repeats: three copies in, one here, two added. */
