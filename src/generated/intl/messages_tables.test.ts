@@ -72,6 +72,26 @@ const britishSpellings = [
   /\b(organis|realis|recognis|harmonis|energis|apologis|prioritis|minimis|maximis|criticis|summaris|visualis|memoris|personalis|stabilis|optimis|emphasis(e|ed|es|ing)\b|analys(e|ed|es|ing)\b)/i,
   /\b(travell|cancell|programme|defence|licence|catalogue|whilst|amongst|learnt|any more)/i,
 ];
+// Turns of phrase that once opened nearly every reading; a few are natural, dozens read as a form letter.
+const stockPhrases = {
+  en: [
+    /\bat work\b/i,
+    /\bin relationships\b/i,
+    /\bwhen (deciding|making (a )?decisions?|choosing)\b/i,
+    /\byour situation\b/i,
+    /(^|[.:;] )Avoid\b/,
+    /\bthis is a time\b/i,
+  ],
+  ru: [
+    /(^|[.:;] )Избегайте/,
+    /Если (ваш )?вопрос касается/,
+    /(^|[.:;] )В отношениях/,
+    /(^|[.:;] )Прежде чем/,
+    /(^|: )сейчас/i,
+    /наступает время/i,
+  ],
+};
+const handful = 5;
 const elementsEn = ['metal', 'water', 'wood', 'fire', 'earth'];
 const sectors = Array.from({ length: 9 }, (_, i) => i + 1);
 const hexagrams = Array.from({ length: 64 }, (_, i) => i + 1);
@@ -109,6 +129,28 @@ describe('message tables', () => {
         expect(advice.split('\n').filter((line) => line.startsWith('- ')).length).toBeGreaterThan(0);
         expect(advice).not.toMatch(/\n[-*•]\S|\n {1,}- /);
       }
+    });
+
+    it('opens its readings in many ways and leans on no stock phrase', () => {
+      const readings = hexagrams.flatMap((n) =>
+        (['Italic1', 'Italic2', 'Italic3'] as const).map((family) => ({
+          family,
+          text: table[`divination${n}${family}` as MessageKey].replace(interpretation, ''),
+        })),
+      );
+      const openings = new Map<string, number>();
+      for (const { family, text } of readings) {
+        if (text === '') continue;
+        const opening = `${family}: ${text
+          .toLowerCase()
+          .split(/[\s,.:;—]+/)
+          .slice(0, 2)
+          .join(' ')}`;
+        openings.set(opening, (openings.get(opening) ?? 0) + 1);
+      }
+      expect([...openings].filter(([, count]) => count > handful)).toEqual([]);
+      for (const phrase of stockPhrases[language as 'en' | 'ru'])
+        expect(readings.filter(({ text }) => phrase.test(text)).length, String(phrase)).toBeLessThanOrEqual(8);
     });
 
     it('has the about text in six paragraphs ending with a line break', () => {
