@@ -148,7 +148,7 @@ const messagesEn = {
   divination2Italic2:
     'Think of a field in spring: it does nothing showy, yet everything depends on it. Put your care into execution, details and follow-through, and back a capable person or an established plan rather than drafting your own. A listening ear will help someone close more than a clever argument. No verdict needs forcing; gather advice and let circumstances point the way. Helpers are nearby, so do not carry everything alone, and be patient with slow progress, because the harvest comes to those who tend the field.',
   divination2Italic3:
-    'Receptivity is not weakness. It takes strength to stay calm, keep faith with a shared goal and not demand recognition. Watch for small signs of strain, and deal with them early, the way a small crack is mended before the wall gives way. Keep your inner standards firm while your outer manner stays gentle, and you will find that being dependable gives you more influence than you expected.',
+    'Receptivity is not weakness. It takes strength to stay calm, keep faith with a shared goal and not demand recognition. Watch for small signs of strain, and deal with them early, the way a crack is mended before the wall gives way. Keep your inner standards firm while your outer manner stays gentle, and you will find that being dependable gives you more influence than you expected.',
   divination2Description: '',
   divination3Name: '3. Zhun - Difficulty at the Beginning',
   divination3Title: 'Every new start is tangled before it takes root.',
@@ -170,7 +170,7 @@ const messagesEn = {
   divination5Name: '5. Xu - Waiting',
   divination5Title: 'Wait with confidence, and the moment will come.',
   divination5Italic1:
-    'Interpretation of the hexagram: Clouds are gathering in the sky, but the rain has not yet fallen. Your question arrives at a time when the outcome is forming but is not ready, and forcing it would only invite danger. Waiting here is not passive; it means staying calm, keeping yourself nourished and being sincere about what you want. Anxious meddling, rash moves and the urge to leap before the path is clear would only spoil the timing. Trust that timing is on your side if you hold steady.',
+    'Interpretation of the hexagram: Clouds are gathering in the sky, but the rain has not yet fallen. Your question arrives at a time when the outcome is forming but is not ready, and forcing it would only invite danger. Waiting here is not passive; it means staying calm, keeping yourself nourished and being sincere about what you want. Anxious meddling, rash moves and the urge to leap before the path is clear would only spoil things. Trust that timing is on your side if you hold steady.',
   divination5Italic2:
     "Use this pause the way a farmer uses the days before rain: mend the tools, sort the seed and be ready. Sharpen your skills and finish the smaller tasks so that nothing holds you back when the opening appears. If you are waiting for someone else's answer, give them time and do not press. A decision that is still forming can ripen while you collect information and watch events. Eat well, sleep well and keep up ordinary routines; the strength you save now will matter when it is time to act.",
   divination5Italic3: '',
@@ -204,9 +204,9 @@ const messagesEn = {
   divination9Name: '9. Xiao Chu - Small Taming',
   divination9Title: 'Gentle restraint shapes what force cannot.',
   divination9Italic1:
-    'Interpretation of the hexagram: Wind moves across the sky, gathering clouds that do not yet bring rain. Your plans are held back by small obstacles, and a decisive breakthrough is not possible right now. Modest influence is what works now: gentle persuasion, careful preparation and attention to detail. Do not try to push through with force or make grand gestures; they would only scatter your effort. Small, consistent steps will gradually shape the situation and prepare the way for greater progress later.',
+    'Interpretation of the hexagram: Wind moves across the sky, gathering clouds that do not yet bring rain. Your plans are held back by small obstacles, and a decisive breakthrough is not possible right now. Modest influence is what works here: gentle persuasion, careful preparation and attention to detail. Do not try to push through with force or make grand gestures; they would only scatter your effort. Small, consistent steps will gradually shape the situation and prepare the way for greater progress later.',
   divination9Italic2:
-    'Clouds gather but do not yet rain, so this is a time of quiet accumulation. Polish what you already have, improve how things are done and build goodwill with colleagues rather than reaching for a breakthrough. Kindness and tact soften resistance at home better than pressure. Big commitments can wait; keep to options that leave you flexible. Little acts of care and small savings add up, and the rain will come once enough clouds have gathered.',
+    'A light wind can steer heavy clouds, though it cannot make them rain; this is a time of quiet accumulation. Polish what you already have, improve how things are done and build goodwill with colleagues rather than reaching for a breakthrough. Kindness and tact soften resistance at home better than pressure. Big commitments can wait; keep to options that leave you flexible. Little acts of care and small savings add up, and the rain will come once enough clouds have gathered.',
   divination9Italic3: '',
   divination9Description: '',
   divination10Name: '10. Lü - Treading',
@@ -221,7 +221,7 @@ const messagesEn = {
   divination11Name: '11. Tai - Peace',
   divination11Title: 'Heaven and earth meet, and everything flourishes.',
   divination11Italic1:
-    'Interpretation of the hexagram: Earth sits above and heaven below, so their energies move toward each other and mingle. Harmony, growth and good communication mark the season. Your question arrives in a favorable season: efforts pay off, people cooperate and small investments can bring large returns. Make the most of it by acting generously and sharing the benefits. Complacency and waste are the quiet enemies of such a season: good times need care too, and peace is something you keep tending, not something you own.',
+    'Interpretation of the hexagram: Earth sits above and heaven below, so their energies move toward each other and mingle. Harmony, growth and good communication come easily. Your question arrives in a favorable season: efforts pay off, people cooperate and small investments can bring large returns. Make the most of it by acting generously and sharing the benefits. Complacency and waste are the quiet enemies of such a time: good times need care too, and peace is something you keep tending, not something you own.',
   divination11Italic2:
     'When heaven and earth meet, doors open easily. Collaborate, expand, present your ideas and settle agreements; connect people who could help each other. Openness and warmth are returned in kind, so speak your heart and make plans together with the people you love. The signs favor your choices, but ground them in sensible planning. Use the plenty of this period to strengthen the foundations you will need in leaner times.',
   divination11Italic3:
@@ -232,7 +232,7 @@ const messagesEn = {
   divination12Italic1:
     'Interpretation of the hexagram: Heaven rises and earth sinks, and the two lose contact. Communication breaks down, efforts bring little return and the wrong people may seem to have the upper hand. Your question lands in such a season of stagnation. Do not spend your strength fighting a current that cannot be turned today. Withdraw a little, stay true to your principles and refuse tempting offers that would compromise you. Standstill is a passing state, and clarity will return.',
   divination12Italic2:
-    'Heaven and earth have lost touch, and little passes between them. Keep a low profile: hold back from large launches and risky negotiations, finish what you can and protect your reputation. Misunderstandings with partners and friends come easily now, so be patient and do not force difficult talks. Delay what can be delayed and keep your remaining options simple. Look after your health and inner balance, and spend your time with people who share your values.',
+    'When doors stay shut, knocking harder only bruises the hand. Keep a low profile: hold back from large launches and risky negotiations, finish what you can and protect your reputation. Misunderstandings with partners and friends come easily now, so be patient and do not force difficult talks. Delay what can be delayed and keep your remaining options simple. Look after your health and inner balance, and spend your time with people who share your values.',
   divination12Italic3:
     'Even in the stillest winter, seeds wait beneath the soil. This period invites you to reflect, reassess your direction and quietly prepare for renewal. Do not become bitter or cynical. Those who hold on to their integrity through hard times are the ones best placed to act when the tide finally turns, which it always does.',
   divination12Description: '',
@@ -256,9 +256,9 @@ const messagesEn = {
   divination15Name: '15. Qian - Modesty',
   divination15Title: 'The mountain that bows lowest stands firmest.',
   divination15Italic1:
-    'Interpretation of the hexagram: A mountain lies hidden beneath the earth: great height that does not flaunt itself. Modesty favors you now, meaning an honest sense of proportion rather than false humility. Things go well when you balance extremes, give credit freely and do not put yourself above others. Self-promotion, exaggeration and the need to be noticed work against you now. Quiet competence, fair dealing and genuine respect for people will bring you further now than any bold display.',
+    'Interpretation of the hexagram: A mountain lies hidden beneath the earth: great height that does not flaunt itself. Modesty favors you now, meaning an honest sense of proportion rather than false humility. Things go well when you balance extremes, give credit freely and do not put yourself above others. Self-promotion, exaggeration and the need to be noticed work against you. Quiet competence, fair dealing and genuine respect for people will bring you further now than any bold display.',
   divination15Italic2:
-    'A mountain hidden in the plain has no need to show its height. Let results speak for you and share recognition with the team; take on the humble tasks that need doing without complaint. Listen more than you talk with friends and family, and be ready to admit mistakes. In any choice, look for the measured middle path and consider how each option affects others. Modesty also means knowing your real strengths, so do not hide them when they are genuinely needed.',
+    'Full ears of grain hang lowest. Let results speak for you and share recognition with the team; take on the humble tasks that need doing without complaint. Listen more than you talk with friends and family, and be ready to admit mistakes. In any choice, look for the measured middle path and consider how each option affects others. Modesty also means knowing your real strengths, so do not hide them when they are genuinely needed.',
   divination15Italic3:
     'Modesty brings things to completion. It quietly evens things out, so that no one is left with far too much or far too little, and balance returns of its own accord. People trust those who do not overreach, and that trust becomes a lasting asset. Yet modesty is not passivity: when a firm stand is required, take it calmly, without arrogance, and you will be respected all the more.',
   divination15Description: '',
@@ -267,7 +267,7 @@ const messagesEn = {
   divination16Italic1:
     'Interpretation of the hexagram: Thunder bursts out of the earth, waking everything after winter. The air is charged with energy, excitement and the readiness of others to follow an inspiring lead. Now is the moment to motivate people, prepare a new initiative and give momentum to your plans. Make sure your enthusiasm rests on a sound purpose and moves in harmony with the mood of those around you. Be wary of complacency, overindulgence and getting carried away by your own excitement.',
   divination16Italic2:
-    'Thunder rising from the earth wakes everything that slept through winter. Share joy, music and celebrations with friends and family; lightness brings people closer. Rally the people you work with around a clear, uplifting goal, and organize well so that the energy is not wasted. Let enthusiasm guide your choices, but check the practical details before committing. Beware of promising too much in high spirits, and watch whether the excitement actually turns into results.',
+    'A single drumbeat can set a whole crowd walking in step. Share joy, music and celebrations with friends and family; lightness brings people closer. Rally the people you work with around a clear, uplifting goal, and organize well so that the energy is not wasted. Let enthusiasm guide your choices, but check the practical details before committing. Beware of promising too much in high spirits, and watch whether the excitement actually turns into results.',
   divination16Italic3: '',
   divination16Description: '',
   divination17Name: '17. Sui - Following',
@@ -275,7 +275,7 @@ const messagesEn = {
   divination17Italic1:
     'Interpretation of the hexagram: Thunder rests within the lake, as in the evening when activity gives way to rest. You are asked to adapt and to follow the natural course of events or a worthy leader rather than to impose your will. Following well is an art: it requires flexibility, clear judgment and loyalty to what is right. Going blindly along with the crowd or chasing short-term advantage is not following but drifting. Adjust to the times, rest when rest is due, and you will move forward without blame.',
   divination17Italic2:
-    'Evening comes, and even thunder rests in the lake. Before choosing, look closely at whom or what you are following and why. Accept changes gracefully, support good leadership and learn from those who know more than you; if you lead, earn willing followers by serving their real needs. Give way where it costs you little in a relationship, and stand firm on matters of principle. Drop outdated habits that keep you from moving with the present, and rest when rest is due.',
+    'A boat that uses the current travels further than one that rows against it. Before choosing, look closely at whom or what you are following and why. Accept changes gracefully, support good leadership and learn from those who know more than you; if you lead, earn willing followers by serving their real needs. Give way where it costs you little in a relationship, and stand firm on matters of principle. Drop outdated habits that keep you from moving with the present.',
   divination17Italic3:
     'To be followed you must first learn to follow. People are drawn to those who are adaptable, cheerful and sincere, not to those who demand obedience. Choose your influences with care, because attachment to the wrong person or idea can lead you astray. Keep your connection with what is genuinely good, and the right companions will find you.',
   divination17Description: '',
@@ -284,14 +284,14 @@ const messagesEn = {
   divination18Italic1:
     'Interpretation of the hexagram: Wind is trapped at the foot of a mountain and the air grows stale, like food left too long in a bowl. What you face is decay that has built up through neglect, bad habits or mistakes inherited from the past. The good news is that this hexagram promises success to anyone willing to do the repair work. Look carefully at how things went wrong, think through the remedy, then act decisively. Blaming others, ignoring the problem or patching it over will only let the rot spread.',
   divination18Italic2:
-    'A bowl left too long does not clean itself, and neither do old problems: outdated systems, unresolved tensions, projects left half finished. Plan the repair, then check afterward that the fix holds. Patterns that have quietly gone wrong between you and someone close deserve a gentle but honest talk, in which you take your share of responsibility. Prefer choices that clean up and renew over those that pile something new on top of the mess. Think before you begin, and look again once you are done.',
+    'Rust does not rub itself off, and neither do old problems: outdated systems, unresolved tensions, projects left half finished. Plan the repair, then check afterward that the fix holds. Patterns that have quietly gone wrong between you and someone close deserve a gentle but honest talk, in which you take your share of responsibility. Prefer choices that clean up and renew over those that pile something new on top of the mess. Think before you begin, and look again once you are done.',
   divination18Italic3:
     'Decay is rarely the work of one day, and neither is repair. Give thought to the causes before you begin and to the consequences after you finish. If the damage comes from family traditions or from those who came before you, correct it with respect rather than contempt. Patience and resolve together will restore what once worked well.',
   divination18Description: '',
   divination19Name: '19. Lin - Approach',
   divination19Title: 'Good things are drawing near; meet them warmly.',
   divination19Italic1:
-    'Interpretation of the hexagram: The earth rises above the lake, overlooking it from the shore. A phase of growth is beginning: something favorable is approaching, influence is increasing and doors are opening. Step forward with kindness and confidence, to guide and support others and to make good use of the rising energy. Stay clear of arrogance and carelessness, and do not assume the good season will last forever; every favorable period has its natural limits.',
+    'Interpretation of the hexagram: The earth rises above the lake, overlooking it from the shore. A phase of growth is beginning: something favorable is approaching, influence is increasing and doors are opening. Step forward with kindness and confidence: guide and support others and make good use of the rising energy. Stay clear of arrogance and carelessness, and do not assume the good season will last forever; every favorable period has its natural limits.',
   divination19Italic2:
     'Like spring drawing near, influence and opportunity are coming your way. Approach others with openness, patience and generosity, and show real interest in their lives. Take the initiative in your career: seek a promotion or new clients, and mentor people with less experience, who will welcome your support. The moment favors progress, so act while conditions are good, yet leave a margin for change. Teach, encourage and protect, and your influence will be well received.',
   divination19Italic3:
@@ -300,7 +300,7 @@ const messagesEn = {
   divination20Name: '20. Guan - Contemplation',
   divination20Title: 'Step back and look before you act.',
   divination20Italic1:
-    'Interpretation of the hexagram: Wind moves over the earth, touching everything in its path. This hexagram is about looking and being looked at. First, observe carefully: see the larger pattern and understand what is really going on before you take any step. At the same time, others are watching you, so your example speaks louder than your words. Shallow judgments, hasty action and the wish to impress would cloud the view. Calm reflection and sincere conduct will give you the clearest view.',
+    'Interpretation of the hexagram: Wind moves over the earth, touching everything in its path. This hexagram is about looking and being looked at. First, observe carefully: see the larger pattern and understand what is really going on before you take any step. At the same time, others are watching you, so your example speaks louder than your words. Shallow judgments, hasty action and the wish to impress would only blur the picture. Calm reflection and sincere conduct will give you the clearest view.',
   divination20Italic2:
     'From high ground you can see how the roads connect. Study the situation, the market or the people involved before presenting plans, and lead by quiet example, since others are watching you too. Notice what friends or a partner are showing you without words. Review your own motives as carefully as the facts before you choose. A short retreat or a change of perspective can reveal what was invisible from close up.',
   divination20Italic3: '',
@@ -310,7 +310,7 @@ const messagesEn = {
   divination21Italic1:
     'Interpretation of the hexagram: The image is of a mouth with something caught between the teeth, and the only way forward is to bite through it. Thunder and lightning together suggest decisive energy and clarity. There is a clear obstacle in the way: a lie, an obstruction, a person or a problem that blocks the natural flow. It will not dissolve on its own. Face it directly, establish the facts and apply fair consequences. Avoid both cruelty and soft-heartedness; justice here must be firm, clear and proportionate.',
   divination21Italic2:
-    'Something caught between the teeth will not go away by chewing around it. Deal with the problem everyone has been avoiding, whether it is a broken process, an unfair practice or a persistent conflict, and gather evidence before you act. Name what is wrong honestly with the person concerned and set clear boundaries. Confusion clears once everyone agrees on the rules and sticks to them. When the matter is settled, let it go and return to normal life.',
+    'A knot that everyone steps around only pulls tighter. Deal with the problem everyone has been avoiding, whether it is a broken process, an unfair practice or a persistent conflict, and gather evidence before you act. Name what is wrong honestly with the person concerned and set clear boundaries. Confusion clears once everyone agrees on the rules and sticks to them. When the matter is settled, let it go and return to normal life.',
   divination21Italic3: '',
   divination21Description: '',
   divination22Name: '22. Bi - Grace',
@@ -318,7 +318,7 @@ const messagesEn = {
   divination22Italic1:
     'Interpretation of the hexagram: Fire glows at the foot of a mountain, lighting it up with warm colors. Grace, beauty and good form touch this moment. Presentation, style and courtesy can help you now, making ordinary matters more pleasant and opening doors. Yet adornment is best suited to small things; it cannot replace substance. Enjoy elegance and harmony, but avoid relying on appearances to solve serious problems, and do not confuse a beautiful surface with a sound foundation.',
   divination22Italic2:
-    'Firelight on a mountain makes it beautiful without changing the stone. Small gestures of beauty mean a lot to the people you love: a kind note, a thoughtful gift, a pleasant evening. Improve how you present your ideas, polish your materials and mind the small courtesies, but make no weighty choice on image alone. Look past the packaging of any offer and judge it by its content. Let your outer style reflect your true character.',
+    'A good frame makes a picture shine, but it cannot paint it. Small gestures of beauty mean a lot to the people you love: a kind note, a thoughtful gift, a pleasant evening. Improve how you present your ideas, polish your materials and mind the small courtesies, but make no weighty choice on image alone. Look past the packaging of any offer and judge it by its content. Let your outer style reflect your true character.',
   divination22Italic3:
     'The deepest grace is simplicity. When something is genuinely good, it needs little decoration. Use this period to express yourself creatively and to enjoy art and beauty, while remembering that form should serve meaning. If your life feels over-decorated or too busy, consider returning to plain, honest essentials; that too is a kind of beauty.',
   divination22Description: '',
@@ -336,7 +336,7 @@ const messagesEn = {
   divination24Italic1:
     'Interpretation of the hexagram: Thunder stirs deep within the earth, like the first hint of light after the winter solstice. A turning point has come: after a period of decline or stagnation, energy is starting to return. Recovery is natural and should not be forced. Let things develop gradually, allow yourself to rest and rebuild, and return to what is healthy and true. Rushing ahead, repeating old mistakes or spending the fresh beginning in impatience would waste it.',
   divination24Italic2:
-    'The first warmth after midwinter is faint and needs shelter to grow. Reconciliation is possible now, and old friends may come back into your life. Restart your plans with small, clear steps: revisit good ideas you once set aside and reconnect with reliable contacts. The tide is turning your way, but give it time to gather strength before you make large choices. Protect this new beginning with healthy routines, rest and a return to your core values.',
+    'A seedling that has just broken the soil needs shelter more than fertilizer. Reconciliation is possible now, and old friends may come back into your life. Restart your plans with small, clear steps: revisit good ideas you once set aside and reconnect with reliable contacts. The tide is turning your way, but give it time to gather strength before you make large choices. Protect this new beginning with healthy routines, rest and a return to your core values.',
   divination24Italic3: '',
   divination24Description: '',
   divination25Name: '25. Wu Wang - Innocence',
@@ -344,7 +344,7 @@ const messagesEn = {
   divination25Italic1:
     'Interpretation of the hexagram: Thunder rolls under heaven and everything moves according to its true nature. What helps now is innocence, meaning honesty, spontaneity and acting without hidden calculations. When your motives are clean and you follow what is right, things tend to work out. Unexpected events may come, but they are easier to bear if you have not been scheming. Manipulation, ulterior motives and attempts to control every outcome are likely to backfire now.',
   divination25Italic2:
-    'Thunder under heaven follows no plan but its own nature. Follow your conscience rather than clever strategies when you choose. Do your tasks well and sincerely without chasing applause or quick profits, and meet surprises as they come. Be genuine and direct with the people close to you, since hidden agendas harm trust. If something does not go as planned, accept it without resentment and adapt simply and honestly.',
+    'A spring that wells up on its own needs no pump. Follow your conscience rather than clever strategies when you choose. Do your tasks well and sincerely without chasing applause or quick profits, and meet surprises as they come. Be genuine and direct with the people close to you, since hidden agendas harm trust. If something does not go as planned, accept it without resentment and adapt simply and honestly.',
   divination25Italic3:
     'Sometimes misfortune arrives through no fault of your own. When it does, do not panic or start acting out of fear or suspicion. Stay sincere, correct only what truly needs correcting and trust that an honest course will restore balance in time. The less you force, the more clearly the right path will reveal itself to you.',
   divination25Description: '',
@@ -353,7 +353,7 @@ const messagesEn = {
   divination26Italic1:
     'Interpretation of the hexagram: Heaven is contained within the mountain, a great force held still and gathered. The call is for restraint, accumulation and patience. You have considerable energy, talent or resources, but now is the time to store them, refine them and use them only when the moment is right. Daily discipline, study and learning from the experience of the past will make you stronger. Do not scatter your power, act on impulse or spend your reserves on trivial matters.',
   divination26Italic2:
-    'The mountain holds heaven inside it, the way a dam holds a river. Deepen your expertise, build savings and put your energy into long-term projects; once your preparation is complete, step up to a larger cause or a public role. Steady commitment and self-control strengthen a bond with someone close. Weigh your options carefully and hold back until you are sure. Restraint now makes a later breakthrough far more powerful.',
+    'A dam holds back a river not to stop it but to give it force. Deepen your expertise, build savings and put your energy into long-term projects; once your preparation is complete, step up to a larger cause or a public role. Steady commitment and self-control strengthen a bond with someone close. Weigh your options carefully and hold back until you are sure. Restraint now makes a later breakthrough far more powerful.',
   divination26Italic3: '',
   divination26Description: '',
   divination27Name: '27. Yi - Nourishment',
@@ -361,7 +361,7 @@ const messagesEn = {
   divination27Italic1:
     'Interpretation of the hexagram: The shape of this hexagram resembles an open mouth, with thunder moving below a still mountain like a jaw working beneath the face. Your situation concerns nourishment in every sense: food, words, ideas, care and the people you support. Look closely at what you take in and what you give out. Choose what truly strengthens body and mind, and be moderate. Envy, greed and careless speech are poor food, and leaning on others for what you could provide yourself weakens you.',
   divination27Italic2:
-    'Look at what goes into your mouth and what comes out of it: food, words and ideas all count. Make sure your efforts sustain both you and the people who depend on you, and help colleagues who need support to grow. Offer care that nourishes rather than smothers, and notice whether you receive the same in return. The better option is the one that feeds your well-being over years, not days. Diet, rest and the quality of your conversations all shape who you become.',
+    'A garden becomes what it is fed, and so do people: food, words and ideas all count. Make sure your efforts sustain both you and the people who depend on you, and help colleagues who need support to grow. Offer care that nourishes rather than smothers, and notice whether you receive the same in return. The better option is the one that feeds your well-being over years, not days. Diet, rest and the quality of your conversations all shape who you become.',
   divination27Italic3: '',
   divination27Description: '',
   divination28Name: '28. Da Guo - Great Excess',
@@ -369,7 +369,7 @@ const messagesEn = {
   divination28Italic1:
     'Interpretation of the hexagram: The lake rises over the trees, flooding them, and the main beam of the house sags under too much weight. The load is too great: too much pressure, responsibility or strain is concentrated in the middle while the ends are weak. Something must change, and it must change soon. Act firmly but gently, find a way out or redistribute the load. Neither panic nor reckless extremes will help, and pretending that everything is normal helps least of all. Courage and clear thinking will carry you through.',
   divination28Italic2:
-    'A sagging beam will not straighten itself. The current arrangement cannot last: delegate, renegotiate deadlines or reorganize before something gives way. Speak openly with those close to you about burdens that have grown too heavy. An unusual step may be needed, so prepare it carefully and then go ahead with resolve. If you must stand alone for what is right, do it calmly and without fear of disapproval.',
+    'A shelf bowed under too many books is emptied before it snaps, not after. The current arrangement cannot last: delegate, renegotiate deadlines or reorganize before something gives way. Speak openly with those close to you about burdens that have grown too heavy. An unusual step may be needed, so prepare it carefully and then go ahead with resolve. If you must stand alone for what is right, do it calmly and without fear of disapproval.',
   divination28Italic3: '',
   divination28Description: '',
   divination29Name: '29. Kan - The Abysmal Water',
@@ -377,7 +377,7 @@ const messagesEn = {
   divination29Italic1:
     'Interpretation of the hexagram: Water upon water, danger upon danger: this is a pit within a pit. You face repeated difficulties, risks or emotional depths that cannot simply be avoided. The way through is to be like water, which keeps flowing without losing its nature, filling each hollow before moving on. Hold on to sincerity and a calm mind, and keep moving step by step. The real dangers are panic, shortcuts and growing so used to danger that it starts to feel normal.',
   divination29Italic2:
-    'Water crossing a ravine neither hurries nor stops. Handle problems one at a time and rely on proven methods rather than risky improvisation; consistency lets others trust you. Honesty and emotional steadiness will carry a relationship through a hard stretch. Choose the simple, safe option and take on no new risks. Practice whatever keeps you grounded, and remember that skill grows through repeated trials.',
+    'A boat in rough water keeps its bow to the waves. Handle problems one at a time and rely on proven methods rather than risky improvisation; consistency lets others trust you. Honesty and emotional steadiness will carry a relationship through a hard stretch. Choose the simple, safe option and take on no new risks. Practice whatever keeps you grounded, and remember that skill grows through repeated trials.',
   divination29Italic3: '',
   divination29Description: '',
   divination30Name: '30. Li - The Clinging Fire',
@@ -385,7 +385,7 @@ const messagesEn = {
   divination30Italic1:
     'Interpretation of the hexagram: Fire doubled: brightness upon brightness. Fire has no form of its own; it shines only by holding on to something it can burn. What is asked of you is clarity, awareness and attachment to what is right. Depend on sound principles and good people, and your light will spread. Cultivate a gentle, receptive attitude rather than a fierce one. Beware of flaring up in restless bursts, wearing yourself out, or clinging to things that consume you without giving any light in return.',
   divination30Italic2:
-    'A flame is only as steady as what it burns. Make sure your projects stand on a sound base, then bring clarity to confusing matters, communicate plainly and share what you know. Consider what you lean on in your closest bonds and whether that dependence is healthy. Prefer the choice that brings understanding and openness. Pace yourself: bright fires burn quickly, so keep fuel in reserve.',
+    'A lamp gives light only as long as someone keeps it filled. Make sure your projects stand on a sound base, then bring clarity to confusing matters, communicate plainly and share what you know. Consider what you lean on in your closest bonds and whether that dependence is healthy. Prefer the choice that brings understanding and openness. Pace yourself: bright fires burn quickly, so keep fuel in reserve.',
   divination30Italic3: '',
   divination30Description: '',
   divination31Name: '31. Xian - Influence',
@@ -393,7 +393,7 @@ const messagesEn = {
   divination31Italic1:
     'Interpretation of the hexagram: A lake rests on top of a mountain, the stillness below receiving the gentle joy above. The theme is mutual attraction and influence, whether in love, friendship or cooperation. The connection works because each side is open to the other. Approach with sincerity, respect and a calm, receptive mind. Manipulation, impatience and passing impulse will not serve you, because real influence moves from heart to heart rather than through pressure.',
   divination31Italic2:
-    'The mountain lets the lake rest on it, and both gain. Courtship, engagement and a deepening bond are favored now, provided you are honest about your feelings. Among colleagues, rapport comes from listening and answering what people actually need; persuasion succeeds through empathy. Notice what draws you toward an option and why. Stay humble, keep your inner calm and let the connection grow naturally.',
+    'Two strings tuned alike hum together when one of them is struck. Courtship, engagement and a deepening bond are favored now, provided you are honest about your feelings. Among colleagues, rapport comes from listening and answering what people actually need; persuasion succeeds through empathy. Notice what draws you toward an option and why. Stay humble, keep your inner calm and let the connection grow naturally.',
   divination31Italic3: '',
   divination31Description: '',
   divination32Name: '32. Heng - Duration',
@@ -401,7 +401,7 @@ const messagesEn = {
   divination32Italic1:
     'Interpretation of the hexagram: Thunder and wind always appear together, moving yet constant. Everything here turns on duration: perseverance, commitment and the long road. Success comes from staying true to your direction over time, not from sudden bursts. Duration does not mean standing still; it means adapting your methods while keeping your purpose fixed, the way the seasons change and yet return. Restlessness and constantly shifting goals undo duration, and so do rigid habits that have stopped serving you.',
   divination32Italic2:
-    'Wind and thunder come and go, yet they never fail to return. Lasting partnerships and marriage built on trust and shared responsibility are favored, and so are long-term plans and steady routines in your work. Choose what you can sustain over years rather than weeks, and do not expect instant rewards. Keep your rhythm, make small adjustments when needed and persevere.',
+    'An old orchard bears fruit because someone has tended it every year. Lasting partnerships built on trust and shared responsibility are favored, and so are long-term plans and steady routines in your work. Choose what you can sustain over years rather than weeks, and do not expect instant rewards. Keep your rhythm, make small adjustments when needed and persevere.',
   divination32Italic3: '',
   divination32Description: '',
   divination33Name: '33. Dun - Retreat',
@@ -409,7 +409,7 @@ const messagesEn = {
   divination33Italic1:
     'Interpretation of the hexagram: The mountain rises, yet heaven draws away above it. Your question comes at a moment when forces stronger than you are gathering, and pressing forward would only spend what you have. This is not defeat but a timely withdrawal, the kind a wise person makes before being cornered. Pull back calmly, keep your dignity, and do not argue with what cannot be moved right now. Leave bitterness and panic behind. A retreat done with order and a clear head protects your energy, your reputation and your future chances, and it leaves the door open for a return when the season turns.',
   divination33Italic2:
-    'A retreat made in good order keeps the whole company intact. Decline the fight you cannot win, finish quietly what is already in your hands, and sign up for nothing new under pressure. Give a partner or friend space instead of chasing; distance now can save the bond later. If a choice is forced on you, take the option that keeps you free to move. Stay polite with people who oppose you, but do not lean on them or let them draw you back into a quarrel.',
+    'The tide that goes out is not beaten; it is keeping its strength. Decline the fight you cannot win, finish quietly what is already in your hands, and sign up for nothing new under pressure. Give a partner or friend space instead of chasing; distance now can save the bond later. If a choice is forced on you, take the option that keeps you free to move. Stay polite with people who oppose you, but do not lean on them or let them draw you back into a quarrel.',
   divination33Italic3: '',
   divination33Description: '',
   divination34Name: '34. Da Zhuang - The Power of the Great',
@@ -417,7 +417,7 @@ const messagesEn = {
   divination34Italic1:
     'Interpretation of the hexagram: Thunder rolls high in the sky, and you feel a surge of force behind you. Things are moving your way, your voice carries weight and others sense your momentum. The danger lies in the strength itself: power that is not guided by fairness turns into stubbornness and collides with walls it could have walked around. Use this time to act boldly on what is right, not merely on what you can get away with. Pause before you push. Force without judgment is like a wave thrown against a harbor wall: loud for a moment, then spent.',
   divination34Italic2:
-    'Thunder high in the sky carries for miles; make sure yours says something worth hearing. This is a good period to start serious projects, ask for what you have earned and take a leading role. Check your motives before each big move and listen to people who might see what your enthusiasm hides. Be generous with your energy toward those you love, not overbearing. When you feel the urge to prove a point, let results speak instead of pressure; choices made now have lasting force, so make them fair.',
+    'A strong voice does not need to shout. This is a good period to start serious projects, ask for what you have earned and take a leading role. Check your motives before each big move and listen to people who might see what your enthusiasm hides. Be generous with your energy toward those you love, not overbearing. When you feel the urge to prove a point, let results speak instead of pressure; choices made now have lasting force, so make them fair.',
   divination34Italic3:
     "Remember that the truly strong person does not need to display strength all the time. Keep some power in reserve and treat those with less of it kindly. Restraint at the height of your force is what makes it last and what earns others' trust.",
   divination34Description: '',
@@ -426,7 +426,7 @@ const messagesEn = {
   divination35Italic1:
     'Interpretation of the hexagram: The sun rises above the land and light spreads without effort. Things are heading toward recognition and steady advancement. Efforts you made quietly are about to be noticed, and doors open more easily than before. The key is to let your progress be bright and honest, like daylight that reveals rather than blinds. Share credit, help others move up with you and keep your aims clear. Do not rush to grab more than is offered, and do not lose heart if someone doubts you at first; the light keeps rising anyway.',
   divination35Italic2:
-    'Morning light reaches every field without pushing. Present your results, take on visible tasks and build good relations with those above you; a helpful patron may appear. Openness and warmth bring friends and family closer. Prefer the path that lets you grow in full view over shortcuts that must be hidden. If progress seems slow for a day, keep your course; the direction is right.',
+    'A kite that has caught the wind rises without tugging. Present your results, take on visible tasks and build good relations with those above you; a helpful patron may appear. Openness and warmth bring friends and family closer. Prefer the path that lets you grow in full view over shortcuts that must be hidden. If progress seems slow for a day, keep your course; the direction is right.',
   divination35Italic3:
     'True progress rests on inner clarity. The more you polish your own character, the brighter your steps forward will be. Success now should make you more generous, not more proud, and then it will carry you a long way, lifting others as it lifts you.',
   divination35Description: '',
@@ -435,7 +435,7 @@ const messagesEn = {
   divination36Italic1:
     'Interpretation of the hexagram: The sun has sunk below the earth, and the day has turned dim. You may be surrounded by unfairness, by people who misunderstand you or by circumstances that punish openness. Protect your inner light rather than display it. Keep your principles firmly, but do not wave them in front of those who would crush them. Appear modest, stay careful with your words and let your real strength rest out of sight. Open confrontation would be unwise, and so would giving up your values just to fit in. The darkness is real, but it is not permanent.',
   divination36Italic2:
-    'When the sun has gone under the earth, a lamp is best kept shaded. Do your job well without drawing attention, keep important plans to yourself for now and be careful whom you trust. Lean on the few people who truly know you. Postpone major choices if you can; if you cannot, take the one that keeps you safe and honest. Look after your health and spirits, because endurance is your best resource in this period.',
+    'In a dark time, a lamp is best kept shaded. Do your job well without drawing attention, keep important plans to yourself for now and be careful whom you trust. Lean on the few people who truly know you. Postpone major choices if you can; if you cannot, take the one that keeps you safe and honest. Look after your health and spirits, because endurance is your best resource in this period.',
   divination36Italic3: '',
   divination36Description: '',
   divination37Name: '37. Jia Ren - The Family',
@@ -451,7 +451,7 @@ const messagesEn = {
   divination38Italic1:
     'Interpretation of the hexagram: Fire rises and the lake sinks down; two natures move away from each other. You may be facing a misunderstanding, a clash of opinions or a sense of estrangement from someone. Great undertakings are hard now, because people pull in different directions. Yet small matters can still succeed. Look for the thread of common ground beneath the differences and accept that others can be unlike you without being wrong. Forcing unity or pretending the split is not there will only widen it. Patience and good will turn opposition into a useful contrast.',
   divination38Italic2:
-    'Fire rises and water sinks, yet each has its use. Leave room for differences with the people you love, and hold back sharp words you would regret. A large joint venture is hard right now, so focus on modest tasks you can handle with little cooperation, and hear out your opponents, whose objections may improve your plan. Before choosing, check whether you are reacting to a misunderstanding rather than to facts. A friendly gesture can dissolve suspicion faster than an argument.',
+    'Two hands move in opposite directions to tie one knot. Leave room for differences with the people you love, and hold back sharp words you would regret. A large joint venture is hard right now, so focus on modest tasks you can handle with little cooperation, and hear out your opponents, whose objections may improve your plan. Before choosing, check whether you are reacting to a misunderstanding rather than to facts. A friendly gesture can dissolve suspicion faster than an argument.',
   divination38Italic3:
     'Opposites are part of how the world works: heaven and earth are apart, yet they serve one purpose. Keep your own identity clear while remaining courteous. Often the person who seems most hostile turns out to be an ally once the confusion clears.',
   divination38Description: '',
@@ -468,7 +468,7 @@ const messagesEn = {
   divination40Italic1:
     "Interpretation of the hexagram: Thunder and rain break the tension, and the knots of a difficult period begin to loosen. Something that held you back is releasing its grip. This is a moment to act quickly to settle what remains, then return to normal life without lingering in the old trouble. Forgive mistakes, your own and others', and do not keep reopening closed wounds. In the relief of the moment, take care not to overreach. If there is still something to be done, do it promptly; if nothing is left, rest and let calm return.",
   divination40Italic2:
-    'After a thunderstorm the air is clean and the ground soft enough to plant. Clear up unfinished matters, pay off small debts and tie up loose ends so you can move freely. Reconciliation and an honest apology are well timed now; drop grudges that only weigh you down. Simple, clean solutions beat complicated ones. Let go of anyone or anything that keeps dragging you back into the old difficulties.',
+    'When a fever breaks, a few calm days finish the cure. Clear up unfinished matters, pay off small debts and tie up loose ends so you can move freely. Reconciliation and an honest apology are well timed now; drop grudges that only weigh you down. Simple, clean solutions beat complicated ones. Let go of anyone or anything that keeps dragging you back into the old difficulties.',
   divination40Italic3: '',
   divination40Description: '',
   divination41Name: '41. Sun - Decrease',
@@ -476,7 +476,7 @@ const messagesEn = {
   divination41Italic1:
     'Interpretation of the hexagram: The lake lies at the foot of the mountain, giving its water so the heights may be green. You are in a period of reduction: less money, less time or fewer options than you would like. This need not be a loss. Simplifying, cutting the excessive and giving sincerely to what matters can enrich you in deeper ways. Control anger and curb desire, because they waste energy you need. Clinging to appearances or trying to look richer than you are would waste what little you have. A modest offering made with a sincere heart is worth more than a lavish one made for show.',
   divination41Italic2:
-    'The lake gives its water so that the mountain stays green. Attention and care mean more to the people you love than expensive gestures. Trim unnecessary expenses and tasks and concentrate on the essentials; a small sacrifice now can secure something important later. Choose the simpler path and be honest about your limits. Reducing your own demands can strengthen those around you, and that strength will come back to you.',
+    'Pruning is a loss that makes a tree bear more. Attention and care mean more to the people you love than expensive gestures. Trim unnecessary expenses and tasks and concentrate on the essentials; a small sacrifice now can secure something important later. Choose the simpler path and be honest about your limits. Reducing your own demands can strengthen those around you, and that strength will come back to you.',
   divination41Italic3: '',
   divination41Description: '',
   divination42Name: '42. I – Multiplication',
@@ -484,7 +484,7 @@ const messagesEn = {
   divination42Italic1:
     'Interpretation of the hexagram: Wind and thunder strengthen each other, and a time of increase arrives. Resources, support and opportunities flow toward you, and it is a good moment to undertake something significant. Gain now comes from generosity: what is given from above enriches what lies below, and everyone benefits. Use this favorable wind to act, to grow and to improve yourself. Let every good example you meet become a lesson, and treat your own mistakes as material for growth rather than shame. Selfish hoarding is the one mistake to watch for, because increase that is not shared soon dries up.',
   divination42Italic2:
-    'Wind and thunder feed each other, and so can you and the people around you. Start new projects, invest in growth and cross the difficult river you have been hesitating over. Help colleagues grow, and your own position will rise. Be generous with time and attention at home. Make your choices while the conditions are favorable, since such seasons do not last forever, and turn your gains into lasting value by learning, building and supporting others.',
+    'Seeds shared among neighbors make a whole street bloom. Start new projects, invest in growth and cross the difficult river you have been hesitating over. Help colleagues grow, and your own position will rise. Be generous with time and attention at home. Make your choices while the conditions are favorable, since such seasons do not last forever, and turn your gains into lasting value by learning, building and supporting others.',
   divination42Italic3: '',
   divination42Description: '',
   divination43Name: '43. Guai - Breakthrough',
@@ -492,7 +492,7 @@ const messagesEn = {
   divination43Italic1:
     'Interpretation of the hexagram: The lake has risen above heaven and is ready to burst its banks. A tension that has built up for a long time now needs resolution. Something harmful or dishonest must be named and removed. Do it openly and firmly, yet without violence or personal hatred. Gather support, state the facts clearly and rely on fairness rather than force. Acting in rage would weaken your case, and compromising with what you know is wrong would lose it. A clear, determined stand made in the light will carry the day more surely than any hidden maneuver.',
   divination43Italic2:
-    'Water that has risen this high will break out somewhere; better to choose where. Address the problem everyone avoids, but bring facts and a proposal, not just complaints, and warn the people involved before you act. Tell someone close what has been troubling you, calmly and without blame. Make the decisive choice you have been postponing. Stay alert afterward, because old habits and small weaknesses creep back if you relax too soon.',
+    'A splinter left in the hand only festers; draw it out cleanly. Address the problem everyone avoids, but bring facts and a proposal, not just complaints, and warn the people involved before you act. Tell someone close what has been troubling you, calmly and without blame. Make the decisive choice you have been postponing. Stay alert afterward, because old habits and small weaknesses creep back if you relax too soon.',
   divination43Italic3:
     'A breakthrough changes the balance of power, and with it comes responsibility. Share what you gain, do not gloat over those who lost, and keep your own conduct above reproach. Resolution without generosity only plants the seed of the next conflict.',
   divination43Description: '',
@@ -501,7 +501,7 @@ const messagesEn = {
   divination44Italic1:
     'Interpretation of the hexagram: The wind blows under heaven and reaches everything it touches. An unexpected encounter, offer or influence is coming your way. It may look harmless, even attractive, but it carries more power than it seems. Something small that enters now can grow quickly and take over if you are not watchful. Meet it with courtesy but keep your judgment clear. Avoid binding yourself too quickly to a person or a deal that you do not fully understand. Early caution is easy; later correction is hard.',
   divination44Italic2:
-    'The wind reaches every corner under the sky, and so does a new influence now. Read the fine print before agreeing to anything, and watch for people who seek a hold over you. Enjoy new acquaintances, but do not rush into commitment. Ask what a step will become in six months, not only how it looks today. Set clear boundaries from the start, and keep an eye on habits that are beginning to creep in.',
+    'A seed blown in on the wind can fill a garden by summer. Read the fine print before agreeing to anything, and watch for people who seek a hold over you. Enjoy new acquaintances, but do not rush into commitment. Ask what a step will become in six months, not only how it looks today. Set clear boundaries from the start, and keep an eye on habits that are beginning to creep in.',
   divination44Italic3:
     'This hexagram also reminds us that meetings are part of life and can be fruitful. When two forces meet in the right spirit, something new is born. The task is not to avoid encounters but to enter them with open eyes and a firm center.',
   divination44Description: '',
@@ -510,7 +510,7 @@ const messagesEn = {
   divination45Italic1:
     'Interpretation of the hexagram: The lake rises over the earth, collecting the waters into one body. Your question arises at a time when people come together: family gatherings, teams, communities, alliances. Such gatherings need a center, a common purpose or a respected leader, to hold them. Be sincere in what you bring and generous in what you offer. Where many people meet, friction and unexpected problems also arise, so prepare for them calmly. Gathering people for selfish aims would spoil the gathering, and so would ignoring the quiet ones at the edge of the group.',
   divination45Italic2:
-    'Many streams gather in one lake, and a lake needs firm banks. Reach out and reconnect with people you have drifted away from. Build a team, hold a meeting or join forces with others, and make the shared goal clear so everyone knows why they are there. Weigh choices by the needs of the whole group. Keep some resources in reserve for the unforeseen trouble that crowds often bring.',
+    'A crowd stays together only while it has a reason to. Reach out and reconnect with people you have drifted away from. Build a team, hold a meeting or join forces with others, and make the shared goal clear so everyone knows why they are there. Weigh choices by the needs of the whole group. Keep some resources in reserve for the unforeseen trouble that crowds often bring.',
   divination45Italic3: '',
   divination45Description: '',
   divination46Name: '46. Sheng - Pushing Upward',
@@ -518,9 +518,9 @@ const messagesEn = {
   divination46Italic1:
     'Interpretation of the hexagram: Wood grows from within the earth, pushing upward slowly and steadily. You are entering a time of gradual ascent. Effort made consistently will carry you higher, one level at a time, without dramatic leaps. Seek the support of people with experience and influence, and do not be shy about asking. Keep moving in small, reliable steps. Impatience and skipped stages are the risk, because growth that is forced has weak roots. Success here comes from persistence, modesty and a clear sense of direction.',
   divination46Italic2:
-    'A young tree adds a ring every year and never skips one. Keep building your skills and reputation; promotion or recognition follows steady contribution. Approach mentors and people who make decisions respectfully, and do not be shy about asking. Trust and closeness grow best over time rather than in a rush. Favor the path that lets you grow at your own pace; small daily effort now becomes a strong trunk later.',
+    'A young tree adds a ring every year and never skips one. Keep building your skills and reputation; promotion or recognition follows steady contribution. Approach mentors and people who make decisions respectfully; asking for help is part of the climb. Trust and closeness grow best over time rather than in a rush. Favor the path that lets you grow at your own pace; small daily effort now becomes a strong trunk later.',
   divination46Italic3:
-    'This is an auspicious sign for moving toward your goals, especially those that take years to reach. Keep your roots in humility and your gaze toward the light. Each small gain adds to the last, and together they form something that will last.',
+    'This is an auspicious sign for moving toward your goals, especially those that take years to reach. Keep your roots in humility and your gaze toward the light. Each small gain adds to the last, and together they build something that endures.',
   divination46Description: '',
   divination47Name: '47. Kun - Oppression',
   divination47Title: 'When the lake runs dry, hold on to your inner spring.',
@@ -535,7 +535,7 @@ const messagesEn = {
   divination48Italic1:
     'Interpretation of the hexagram: Water is drawn up from the depths by a wooden bucket. The well is a source that serves everyone, and it never runs out if it is kept clean. Your question touches on something fundamental: the deep resources that sustain you and others, such as knowledge, values, skills or a community. Go back to these roots. Tend them, repair what is neglected and make sure their water actually reaches people. A rope that falls short or a cracked bucket stands for good intentions that are never carried through; do not let yours end that way.',
   divination48Italic2:
-    'A well is only useful if the rope is long enough and the bucket whole. Invest in basics: training, tools, clear processes and reliable relationships. Share your knowledge generously; it does not run dry when given. With the people you love, return to what truly nourishes you both. Go for depth over surface change, and if something important has become muddy or blocked, clean it out patiently before expecting fresh results.',
+    'Old pipes give clear water only after someone flushes them. Invest in basics: training, tools, clear processes and reliable relationships. Share your knowledge generously; it does not run dry when given. With the people you love, return to what truly nourishes you both. Go for depth over surface change, and if something important has become muddy or blocked, clean it out patiently before expecting fresh results.',
   divination48Italic3:
     'Structures and fashions come and go, but human needs remain the same. Stay connected to what is essential in you. A person who keeps an inner well clear can offer refreshment to others, and through that service finds lasting worth.',
   divination48Description: '',
@@ -553,7 +553,7 @@ const messagesEn = {
   divination50Italic1:
     'Interpretation of the hexagram: Wood feeds the fire under a bronze cauldron, and food is transformed into nourishment. This sign speaks of culture, refinement and the right use of resources. Your situation favors turning raw material into something valuable: an idea into a plan, talent into mastery, a group into a real community. Give your energy to what deserves it and honor those who carry wisdom. Keep the vessel steady and its contents pure. Vanity, careless handling and filling the cauldron with what does not belong in it would spoil the meal.',
   divination50Italic2:
-    'What goes into the cauldron decides what comes out of it. Refine a product, raise the quality of your work or take on a respected role; seek out mentors and share what you learn. Offer the people close to you real nourishment: time, care and shared meaning. Ask which option feeds the best in you and in others. Stable foundations now support lasting achievement.',
+    'A good cook chooses the ingredients before lighting the stove. Refine a product, raise the quality of your work or take on a respected role; seek out mentors and share what you learn. Offer the people close to you real nourishment: time, care and shared meaning. Ask which option feeds the best in you and in others. Stable foundations now support lasting achievement.',
   divination50Italic3:
     'The cauldron was a sacred object, a symbol of order and continuity. When you act with integrity and purpose, your efforts become part of something larger than yourself. Treat your gifts with respect, and they will bear fruit for a long time.',
   divination50Description: '',
@@ -587,7 +587,7 @@ const messagesEn = {
   divination54Italic1:
     "Interpretation of the hexagram: Thunder rolls above the lake, stirring it to follow. The image is of a young bride entering a household where she does not yet hold a leading place. You may be in a position that is not fully your own, where you depend on others' rules or are not the one deciding. Act with tact, modesty and a clear view of the long term. Pushing for privileges you have not earned, or starting bold ventures now, would cost you goodwill. Quiet good conduct secures your place better than demands.",
   divination54Italic2:
-    'A newcomer to a household learns its ways before changing them. Respect the existing hierarchy and prove your worth through reliability. Watch for imbalances, and for bonds built on impulse rather than mutual respect. Do not enter agreements in which you have no voice. Think about how things will look when the first excitement fades, and keep your standards even when you must adapt.',
+    "A guest at someone else's table follows the host's customs. Respect the existing hierarchy and prove your worth through reliability. Watch for imbalances, and for bonds built on impulse rather than mutual respect. Do not enter agreements in which you have no voice. Think about how things will look when the first excitement fades, and keep your standards even when you must adapt.",
   divination54Italic3:
     'Every relationship has a beginning, and beginnings shape what follows. Think about the end from the start and let affection be guided by wisdom. If you stay sincere and patient, a modest role can grow into a respected one over time.',
   divination54Description: '',
@@ -605,7 +605,7 @@ const messagesEn = {
   divination56Italic1:
     'Interpretation of the hexagram: Fire burns on the mountain, moving on swiftly and never staying in one place. You may be a stranger in some sense: in a new place, a temporary role or unfamiliar circle. Such a situation calls for modesty, caution and courtesy. Small successes are possible, but do not expect to put down deep roots yet. Keep your possessions light and your conduct correct. Arrogance, careless talk and local quarrels that are not yours have no place in your luggage. A guest who behaves well is welcome wherever they go.',
   divination56Italic2:
-    'A traveler carries little and treats every host with respect. Temporary positions and new assignments deserve care, because they can open doors later; learn the customs of a place before changing anything. Be friendly but reserved until trust is established. Favor flexible options that do not bind you too firmly, and keep your plans portable and your values constant.',
+    'On the road, good manners open more doors than money. Temporary positions and new assignments deserve care, because they can open doors later; learn the customs of a place before changing anything. Be friendly but reserved until trust is established. Favor flexible options that do not bind you too firmly, and keep your plans portable and your values constant.',
   divination56Italic3:
     'Life itself is a kind of journey, and all of us are travelers through changing circumstances. Rely on inner steadiness rather than outer comfort. Clear judgment and quick completion of matters, like a fire that passes without lingering, will serve you well.',
   divination56Description: '',
@@ -622,7 +622,7 @@ const messagesEn = {
   divination58Italic1:
     'Interpretation of the hexagram: Lake upon lake, water refreshing water. Cheerfulness, openness and pleasant exchange fill the days. Joy that is sincere and shared brings people together and makes even heavy tasks lighter. Let your warmth show and take pleasure in good company and conversation. At the same time, keep a firm inner core: joy should rest on truth, not on flattery or empty amusement. Steer clear of pleasures that leave you weaker and of people who please you only to gain something.',
   divination58Italic2:
-    'Two joined lakes keep each other fresh. Share laughter, talk openly and show appreciation to the people you love. Encourage those you work with, since a friendly mood improves results, and discussions and negotiations go well. Make sure that what attracts you is also good for you. Study, conversation and the exchange of ideas are especially fruitful, and a kind word spoken now will be remembered.',
+    'Laughter shared at a table makes the food taste better. Share laughter, talk openly and show appreciation to the people you love. Encourage those you work with, since a friendly mood improves results, and discussions and negotiations go well. Make sure that what attracts you is also good for you. Study, conversation and the exchange of ideas are especially fruitful, and a kind word spoken now will be remembered.',
   divination58Italic3:
     'Real happiness is calm and generous; it does not depend on circumstances. Friends learning together, like two lakes feeding each other, bring out the best in one another. Hold on to sincerity, and your joy will be contagious in the best sense.',
   divination58Description: '',
@@ -631,7 +631,7 @@ const messagesEn = {
   divination59Italic1:
     'Interpretation of the hexagram: Wind moves over the water, scattering the surface and melting what was frozen. Something rigid in your situation needs to dissolve: a misunderstanding, selfishness, stubborn pride or an old division between people. The moment has come to loosen hard feelings and bring people back together around a shared purpose or meaning. Reach beyond yourself. Clinging to isolation or defending positions that only keep others away would freeze things again. Generous and open gestures can release tension that arguments never could.',
   divination59Italic2:
-    'Spring wind over a frozen river loosens the ice from the edges inward. Let go of grudges and offer your hand first. Break down barriers between teams and clear away old conflicts; a common goal unites people better than rules. Prefer solutions that reconnect rather than separate. Journeys are favored, crossing a great river among them: a change of scene can dissolve stuck energy.',
+    'A stuffy room freshens the moment one window is opened. Let go of grudges and offer your hand first. Break down barriers between teams and clear away old conflicts; a common goal unites people better than rules. Prefer solutions that reconnect rather than separate. Journeys are favored, crossing a great river among them: a change of scene can dissolve stuck energy.',
   divination59Italic3:
     'Spiritual practices, shared rituals and moments of meaning help to gather what has been scattered. When the ego softens, people discover that they have more in common than they thought. Let your heart widen, and hard things will melt on their own.',
   divination59Description: '',
@@ -640,7 +640,7 @@ const messagesEn = {
   divination60Italic1:
     'Interpretation of the hexagram: Water sits above the lake, held within its shores. Limits are not punishment but the shape that makes life manageable. Measure is needed: defining how much, how far and how long. Set clear boundaries on time, money, energy and commitments, and keep them. Yet avoid limits that are too harsh, because rules that choke cannot last. Find the balance between freedom and discipline. Careful restraint now will protect you from waste and exhaustion later.',
   divination60Italic2:
-    'A river needs banks, or it spreads into a marsh. Set a budget, a timeline and priorities, and keep to them; learn to say no to tasks that overload you. Respectful boundaries make closeness healthier. Consider what you can keep up over time, not only what is possible today. Limit spending, promises and distractions so that your energy goes where it counts.',
+    'A good recipe says how much, not only what. Set a budget, a timeline and priorities, and keep to them; learn to say no to tasks that overload you. Respectful boundaries make closeness healthier. Consider what you can keep up over time, not only what is possible today. Limit spending, promises and distractions so that your energy goes where it counts.',
   divination60Italic3:
     'Nature sets limits through the seasons, and the year becomes complete because of them. Self-discipline, when it is gentle and wise, brings freedom rather than loss. Know when to speak and when to keep silent, when to act and when to wait.',
   divination60Description: '',
@@ -649,7 +649,7 @@ const messagesEn = {
   divination61Italic1:
     'Interpretation of the hexagram: Wind blows over the lake, stirring its surface and reaching its depths. This sign speaks of a sincere heart that can touch even the most difficult people. Your situation will improve through honesty, empathy and true understanding rather than clever tactics. Empty yourself of prejudice and really listen. When people feel that you are genuine, they open up. Avoid hidden motives, manipulation or saying what you do not mean. Trust built now can carry you through great undertakings.',
   divination61Italic2:
-    "Wind moving over a lake reaches its depths without stirring up the mud. Speak from the heart to those you love and notice what goes unsaid. Let your words and actions match, and credibility will follow; in a negotiation, look for the other side's real concerns. Rely on your deepest sense of what is right when you choose. Sincerity is especially powerful where things seem stuck or hostile.",
+    "A voice that means what it says carries further than a loud one. Speak from the heart to those you love and notice what goes unsaid. Let your words and actions match, and credibility will follow; in a negotiation, look for the other side's real concerns. Rely on your deepest sense of what is right when you choose. Sincerity is especially powerful where things seem stuck or hostile.",
   divination61Italic3:
     'Inner truth is not a strategy but a way of being. Like a mother bird calling to her young, a sincere person finds response without forcing it. Keep your center empty and open, free of fixed opinions, and the right connections will follow in their own time.',
   divination61Description: '',
@@ -658,7 +658,7 @@ const messagesEn = {
   divination62Italic1:
     'Interpretation of the hexagram: Thunder sounds over the mountain, but faintly, like a bird flying low. This is a time when small matters go well but great ones do not. Modesty, caution and attention to detail are your best guides. Do a little more than required in humility, care and thrift. Ambitious plans, risky moves and the wish to fly too high all lead into the storm. Staying close to the ground protects you. Success comes through careful, ordinary steps, not through heroic action.',
   divination62Italic2:
-    'A bird that flies low stays clear of the storm above. Focus on details, accuracy and everyday tasks, and postpone big launches or dramatic changes. Small kind gestures matter more than big declarations. Choose the cautious, modest option, and err on the side of respect, economy and restraint. Keeping a low profile now will lead to good results later.',
+    'A careful carpenter checks the small joints before the big beams. Focus on details, accuracy and everyday tasks, and postpone big launches or dramatic changes. Small kind gestures matter more than big declarations. Choose the cautious, modest option, and err on the side of respect, economy and restraint. Keeping a low profile now will lead to good results later.',
   divination62Italic3: '',
   divination62Description: '',
   divination63Name: '63. Ji Ji - After Completion',
@@ -675,7 +675,7 @@ const messagesEn = {
   divination64Italic1:
     'Interpretation of the hexagram: Fire is above water, and the elements have not yet found their places. You are at the threshold of a transition: close to success but not yet there. This is a hopeful sign, because change is possible and the way forward is open. But it requires caution, like a young fox crossing a frozen river who must not get its tail wet at the last moment. Study the situation carefully, put things in the right order and move forward deliberately. Rashness would spoil it, and so would giving up just before the end.',
   divination64Italic2:
-    'The young fox is nearly across; this is the moment to keep its tail out of the water. Do not celebrate too early: finish every detail, and arrange people and resources so each is where it belongs. Patience and understanding will help things fall into place with those close to you. Examine all sides before committing. The future holds promise and the cycle of change goes on, so keep moving with attention and hope.',
+    'The last mile of a long walk is where people trip. Do not celebrate too early: finish every detail, and arrange people and resources so each is where it belongs. Patience and understanding will help things fall into place with those close to you. Examine all sides before committing. The future holds promise and the cycle of change goes on, so keep moving with attention and hope.',
   divination64Italic3: '',
   divination64Description: '',
 } as const satisfies Record<MessageKey, string>;
