@@ -2,10 +2,12 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { lazy, type ReactElement, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useEffect } from 'react';
 
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
+import { ObservableState } from './core/observable_state';
+import { useStateObject } from './core/use_state_object';
 import { PrefsBloc } from './features/bloc/prefs_bloc';
 import { PrefKeys, PrefsEventGet } from './features/data/models/events';
 import { Divination2Screen } from './features/presentations/divination/divination2_screen';
@@ -26,8 +28,8 @@ const prefetchDelayMs = 2500;
 const OctoraScreen = lazy(async () => ({ default: (await loadOctora()).OctoraScreen }));
 const PlannerScreenView = lazy(async () => ({ default: (await loadPlanner()).PlannerScreenView }));
 
-/** What the main screen keeps for the life of the app; `rebuild` redraws it. */
-class MainScreenState {
+/** What the main screen keeps for the life of the app; it draws the selected tab. */
+class MainScreenState extends ObservableState<{ readonly selectedIndex: number }> {
   _selectedIndex = 1;
   readonly _navBarKey = 'nav_bar';
   readonly _tabScreens: readonly ReactElement[];
@@ -35,9 +37,10 @@ class MainScreenState {
   _prefsBloc: PrefsBloc | undefined;
   readonly _setFilter: (square?: number) => void;
   readonly _scrollPlannerToTop: () => void;
-  private started = false;
+  private disposed = false;
 
-  constructor(private readonly rebuild: () => void) {
+  constructor() {
+    super();
     const plannerScreen = new PlannerScreen();
     this._setFilter = (square) => plannerScreen.setFilter(square);
     this._scrollPlannerToTop = () => plannerScreen.scrollToTop();
@@ -48,20 +51,27 @@ class MainScreenState {
     ];
   }
 
-  /** Runs once, when the screen first appears. */
-  initState(): void {
-    if (this.started) return;
-    this.started = true;
+  start(): void {
     const prefsBloc = new PrefsBloc(() => prefsBloc.inputPrefsGetSink.add(new PrefsEventGet(PrefKeys.noAds, '')));
     this._prefsBloc = prefsBloc;
-    prefsBloc.outputPrefsGetStream.listen((event) => this._onPrefs(event));
+    prefsBloc.outputPrefsGetStream.listen((event) => this.onPrefs(event));
     this.loadAppOpenAd();
+  }
+
+  /** The app never leaves the main screen; this ends a test's or a remount's copy. */
+  dispose(): void {
+    this.disposed = true;
+    this.disposePrefsBloc();
+  }
+
+  protected buildSnapshot() {
+    return { selectedIndex: this._selectedIndex };
   }
 
   readonly _onItemTapped = (index: number): void => {
     if (index !== this._selectedIndex) {
       this._selectedIndex = index;
-      this.rebuild();
+      this.changed();
     } else if (index === plannerIndex) {
       this._scrollPlannerToTop();
     }
@@ -75,14 +85,14 @@ class MainScreenState {
   loadAppOpenAd(): void {
     if (this._noAds) return;
     platform().ads.load('appOpen', adUnitsFor(currentTarget()).appOpen, sharedAdRequest, {
-      onLoaded: (ad) => this._onAppOpenLoaded(ad),
+      onLoaded: (ad) => this.onAppOpenLoaded(ad),
       onFailed: () => undefined,
     });
   }
 
   /** The stored switch decides only if it was read before the ad arrived. */
-  private _onAppOpenLoaded(ad: LoadedAd): void {
-    if (this._noAds) {
+  private onAppOpenLoaded(ad: LoadedAd): void {
+    if (this._noAds || this.disposed) {
       ad.release();
       return;
     }
@@ -91,14 +101,19 @@ class MainScreenState {
   }
 
   /** One answer is all the screen needs; the bloc goes right after it. */
-  private _onPrefs(event: PrefsEventGet): void {
+  private onPrefs(event: PrefsEventGet): void {
     log(event.toString(), { name: 'prefsGet' });
     if (event.key === PrefKeys.noAds) {
       this._noAds = event.value === 'true';
-      this.rebuild();
+      this.changed();
       log(`noads? ${this._noAds}`);
     }
+    this.disposePrefsBloc();
+  }
+
+  private disposePrefsBloc(): void {
     void this._prefsBloc?.dispose();
+    this._prefsBloc = undefined;
   }
 }
 
@@ -129,17 +144,13 @@ const barSx = {
 
 export function MainScreen() {
   const s = S.of(useLocalizationScope());
-  const [, rebuild] = useReducer((revision: number) => revision + 1, 0);
-  const [state] = useState(() => new MainScreenState(rebuild));
-
-  useEffect(() => state.initState(), [state]);
+  const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState());
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.
     const prefetch = setTimeout(() => void Promise.all([loadOctora(), loadPlanner()]), prefetchDelayMs);
     return () => clearTimeout(prefetch);
   }, []);
 
-  const selectedIndex = state._selectedIndex;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ObservableState } from './observable_state';
 import { useStateObject } from './use_state_object';
 
-/** Counts its own life: which label it was built with, starts, disposals and taps. */
+/** Counts its own life: starts, disposals and taps. */
 class Counter extends ObservableState<{ readonly taps: number }> {
   static built: Counter[] = [];
   starts = 0;
@@ -37,7 +37,7 @@ class Counter extends ObservableState<{ readonly taps: number }> {
 }
 
 function CounterView({ label }: { label: string }) {
-  const [view, counter] = useStateObject(() => new Counter(label), [label]);
+  const [view, counter] = useStateObject(() => new Counter(label));
   return (
     <button onClick={() => counter.tap()}>
       {counter.label} {view.taps}
@@ -45,21 +45,22 @@ function CounterView({ label }: { label: string }) {
   );
 }
 
-// StrictMode builds and drops one more, which is why constructors do no work.
+// StrictMode builds one more and drops it unstarted, which is why constructors do no work.
 const live = () => Counter.built.filter((counter) => counter.starts > 0 && counter.disposals === 0);
 
 describe('useStateObject', () => {
   it.each([
     ['plain', false],
     ['StrictMode', true],
-  ])('%s: one live object, started once, redrawn on change and disposed on unmount', (_mode, strict) => {
+  ])('%s: one object, started once, redrawn on change and disposed on unmount', async (_mode, strict) => {
     Counter.built = [];
     const ui = <CounterView label="a" />;
     const view = render(strict ? <StrictMode>{ui}</StrictMode> : ui);
+    await Promise.resolve();
     expect(live()).toHaveLength(1);
-    expect(live()[0].starts).toBe(1);
-    // A trial-disposed object is never started again.
-    expect(Counter.built.every((counter) => counter.starts <= 1)).toBe(true);
+    expect(
+      Counter.built.map((counter) => [counter.starts, counter.disposals]).filter(([starts]) => starts > 0),
+    ).toEqual([[1, 0]]);
 
     act(() => screen.getByRole('button').click());
     act(() => screen.getByRole('button').click());
@@ -67,20 +68,9 @@ describe('useStateObject', () => {
 
     const [counter] = live();
     view.unmount();
+    await Promise.resolve();
     expect(counter.disposals).toBe(1);
     expect(live()).toHaveLength(0);
-  });
-
-  it('replaces the object when a dependency changes, disposing the old one first', () => {
-    Counter.built = [];
-    const view = render(<CounterView label="a" />);
-    act(() => screen.getByRole('button').click());
-    const [first] = live();
-
-    view.rerender(<CounterView label="b" />);
-    expect(first.disposals).toBe(1);
-    expect(live().map((counter) => [counter.label, counter.starts])).toEqual([['b', 1]]);
-    expect(screen.getByRole('button').textContent).toBe('b 0');
   });
 
   it('keeps one snapshot object between changes', () => {

@@ -1,38 +1,31 @@
-import { type DependencyList, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { ObservableState } from './observable_state';
 
 type SnapshotOf<State> = State extends ObservableState<infer Snapshot> ? Snapshot : never;
 
 /**
- * Gives a component one state object for as long as it is mounted: built once, started after
- * mount, disposed on unmount, and the component redraws whenever its snapshot changes. A disposed
- * object is never started again: StrictMode's trial unmount, or a change of `deps`, gets a fresh one.
+ * Gives a component one state object for as long as it is mounted: built from the first render's
+ * values, started after mount, disposed on unmount; the component redraws whenever the object's
+ * snapshot changes. Give the component a new `key` to start over with other values.
  */
 export function useStateObject<State extends ObservableState<unknown>>(
   create: () => State,
-  deps: DependencyList,
 ): readonly [SnapshotOf<State>, State] {
-  const [state, setState] = useState(create);
-  const disposed = useRef<State | null>(null);
+  const [state] = useState(create);
+  const ending = useRef(false);
 
-  useEffect(
-    () => {
-      if (disposed.current === state) {
-        // The one replacement per disposal; the new object starts in the next effect.
-        setState(create());
-        return;
-      }
-      state.start();
-      return () => {
-        disposed.current = state;
-        state.dispose();
-      };
-    },
-    // `create` is read anew with the deps it closes over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, ...deps],
-  );
+  useEffect(() => {
+    // StrictMode unmounts and mounts again at once: the same object carries on, started once.
+    if (ending.current) ending.current = false;
+    else state.start();
+    return () => {
+      ending.current = true;
+      queueMicrotask(() => {
+        if (ending.current) state.dispose();
+      });
+    };
+  }, [state]);
 
   return [useSyncExternalStore(state.subscribe, state.getSnapshot) as SnapshotOf<State>, state];
 }

@@ -101,7 +101,7 @@ export interface Divination2PageProps {
 
 export function Divination2Page({ lines, skipAds, close }: Divination2PageProps) {
   const { s, t } = useS();
-  const [, state] = useStateObject(() => new _Divination2PageState(skipAds, close), [skipAds, close]);
+  const [, state] = useStateObject(() => new _Divination2PageState(skipAds, close));
   const onWillPop = useCallback(() => state._onWillPop(), [state]);
   useWillPop(onWillPop);
 

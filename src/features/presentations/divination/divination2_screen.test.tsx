@@ -389,7 +389,7 @@ describe('Divination2Screen leaving the tab', () => {
     const view = await mountScreen('ads');
     const ad = answer(() => testPlatform().ads.fill('rewarded'));
     view.unmount();
-    expect(ad.released).toBe(true);
+    await waitFor(() => expect(ad.released).toBe(true));
     await waitFor(() => expect(logLines()).toContain('db disposed'));
   });
 
@@ -400,6 +400,7 @@ describe('Divination2Screen leaving the tab', () => {
       const view = await mountScreen('ads');
       const ads = testPlatform().ads;
       view.unmount();
+      await waitFor(() => expect(logLines()).toContain('db disposed'));
       const late = outcome === 'fill' ? ads.fill('rewarded') : (ads.fail('rewarded'), undefined);
       expect(late?.released ?? true).toBe(true);
       expect(ads.pending).toHaveLength(0);

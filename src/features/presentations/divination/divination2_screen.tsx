@@ -44,7 +44,6 @@ export function Divination2Screen() {
         random,
         openResult: (lines, skipAds) => openResultPage(navigator, lines, skipAds),
       }),
-    [navigator, random],
   );
 
   const showCoin = view.divinationCount > 0 || view.noAds;

@@ -34,6 +34,12 @@ async function openDialog(filter = new FilterEvent()) {
   return { user, filter, closed, dialog: within(dialog) };
 }
 
+/** The dialog works on a copy: `filter` shows the changes once it has closed. */
+async function closeWithOk(user: ReturnType<typeof userEvent.setup>, closed: { count: number }) {
+  await user.click(screen.getByRole('button', { name: 'Ok' }));
+  await expect.poll(() => closed.count).toBe(1);
+}
+
 function marked(dialog: ReturnType<typeof within>): string[] {
   return sectorNames.filter((name) => dialog.getByRole('button', { name }).getAttribute('aria-pressed') === 'true');
 }
@@ -48,14 +54,17 @@ describe('PlannerFilterDialog', () => {
   });
 
   it('never leaves both terms off', async () => {
-    const { user, filter, dialog } = await openDialog();
+    const { user, filter, closed, dialog } = await openDialog();
     const short = dialog.getByRole('switch', { name: 'Short-term' }) as HTMLInputElement;
     const long = dialog.getByRole('switch', { name: 'Long-term' }) as HTMLInputElement;
     await user.click(short);
-    expect([filter.short, filter.long, short.checked, long.checked]).toEqual([false, true, false, true]);
+    expect([short.checked, long.checked]).toEqual([false, true]);
     await user.click(long);
-    expect([filter.short, filter.long, short.checked, long.checked]).toEqual([true, false, true, false]);
+    expect([short.checked, long.checked]).toEqual([true, false]);
     await user.click(short);
+    expect([short.checked, long.checked]).toEqual([false, true]);
+    expect([filter.short, filter.long]).toEqual([true, true]);
+    await closeWithOk(user, closed);
     expect([filter.short, filter.long]).toEqual([false, true]);
   });
 
@@ -64,19 +73,24 @@ describe('PlannerFilterDialog', () => {
     { name: 'none marked: marks all nine', start: [], after: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
     { name: 'some marked: marks all nine in order', start: [8, 2], after: [1, 2, 3, 4, 5, 6, 7, 8, 9] },
   ])('select all, $name', async ({ start, after }) => {
-    const { user, filter, dialog } = await openDialog(Object.assign(new FilterEvent(), { squares: [...start] }));
+    const { user, filter, closed, dialog } = await openDialog(
+      Object.assign(new FilterEvent(), { squares: [...start] }),
+    );
     await user.click(dialog.getByRole('button', { name: 'Select all' }));
-    expect(filter.squares).toEqual(after);
     expect(marked(dialog)).toEqual(after.map((n) => sectorNames[n - 1]));
+    await closeWithOk(user, closed);
+    expect(filter.squares).toEqual(after);
   });
 
   it('unmarks and marks sectors, a re-marked one moving to the end', async () => {
-    const { user, filter, dialog } = await openDialog();
+    const { user, filter, closed, dialog } = await openDialog();
     await user.click(dialog.getByRole('button', { name: 'Careers' }));
     await user.click(dialog.getByRole('button', { name: 'Health' }));
-    expect(filter.squares).toEqual([1, 3, 4, 6, 7, 8, 9]);
-    expect(marked(dialog)).not.toContain('Careers');
+    expect(marked(dialog)).toEqual(sectorNames.filter((name) => name !== 'Careers' && name !== 'Health'));
     await user.click(dialog.getByRole('button', { name: 'Careers' }));
+    expect(marked(dialog)).not.toContain('Health');
+    expect(marked(dialog)).toContain('Careers');
+    await closeWithOk(user, closed);
     expect(filter.squares).toEqual([1, 3, 4, 6, 7, 8, 9, 2]);
   });
 

@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Box, Button, ButtonBase, Dialog, Switch, Typography } from '@mui/material';
-import { useId, useReducer } from 'react';
+import { useId, useState } from 'react';
 
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
 import { useS } from '../../../texts/use_s';
@@ -9,51 +9,67 @@ import { SectorGrid } from './sector_square';
 
 const selectAllYellow = '#FFEB3B';
 
-/** Both terms can never be off: switching off the only one on turns the other on. */
-export function setShortTerm(filter: FilterEvent, on: boolean): void {
-  filter.short = on;
-  if (!on && !filter.long) filter.long = true;
+/** What the dialog changes: the terms and the sectors, never whether the archive is shown. */
+export interface FilterChoice {
+  readonly short: boolean;
+  readonly long: boolean;
+  /** In the order they were picked; empty means every sector. */
+  readonly squares: readonly number[];
 }
 
-export function setLongTerm(filter: FilterEvent, on: boolean): void {
-  filter.long = on;
-  if (!on && !filter.short) filter.short = true;
+/** Both terms can never be off: switching off the only one on turns the other on. */
+export function withShortTerm(choice: FilterChoice, on: boolean): FilterChoice {
+  return { ...choice, short: on, long: choice.long || !on };
+}
+
+export function withLongTerm(choice: FilterChoice, on: boolean): FilterChoice {
+  return { ...choice, long: on, short: choice.short || !on };
 }
 
 /** A picked sector goes to the end of the list; a picked one again leaves it. */
-export function toggleSquare(filter: FilterEvent, square: number): void {
-  const index = filter.squares.indexOf(square);
-  if (index >= 0) filter.squares.splice(index, 1);
-  else filter.squares.push(square);
+export function withSquareToggled(choice: FilterChoice, square: number): FilterChoice {
+  const squares = choice.squares.includes(square)
+    ? choice.squares.filter((picked) => picked !== square)
+    : [...choice.squares, square];
+  return { ...choice, squares };
 }
 
 /** All nine marked clears the marks; anything else marks all nine. */
-export function toggleAllSquares(filter: FilterEvent): void {
-  const all = allSquares.every((square) => filter.squares.includes(square));
-  filter.squares.length = 0;
-  if (!all) filter.squares.push(...allSquares);
+export function withAllSquaresToggled(choice: FilterChoice): FilterChoice {
+  const all = allSquares.every((square) => choice.squares.includes(square));
+  return { ...choice, squares: all ? [] : [...allSquares] };
 }
 
 export class PlannerFilterDialog {
-  /** Changes `filter` in place while open; settles however the dialog is closed. */
+  /**
+   * Lets the user change a copy of the filter's terms and sectors; however the dialog is closed,
+   * the copy is then written into `filter` in place and this settles.
+   */
   static async showFilter(navigator: Navigator, filter: FilterEvent): Promise<void> {
-    await navigator.push<void>((close) => <FilterDialog filter={filter} close={close} />, { kind: 'dialog' });
+    let choice: FilterChoice = { short: filter.short, long: filter.long, squares: [...filter.squares] };
+    await navigator.push<void>(
+      (close) => <FilterDialog initial={choice} onChange={(changed) => (choice = changed)} close={close} />,
+      { kind: 'dialog' },
+    );
+    filter.short = choice.short;
+    filter.long = choice.long;
+    filter.squares = [...choice.squares];
   }
 }
 
 interface FilterDialogProps {
-  filter: FilterEvent;
+  initial: FilterChoice;
+  onChange: (choice: FilterChoice) => void;
   close: ClosePage<void>;
 }
 
-function FilterDialog({ filter, close }: FilterDialogProps) {
+function FilterDialog({ initial, onChange, close }: FilterDialogProps) {
   const { s, t } = useS();
   const titleId = useId();
-  // The filter is changed in place, so each change asks for a redraw.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const change = (apply: () => void) => {
-    apply();
-    redraw();
+  const [choice, setChoice] = useState(initial);
+  const change = (next: FilterChoice) => {
+    setChoice(next);
+    onChange(next);
   };
 
   return (
@@ -77,29 +93,21 @@ function FilterDialog({ filter, close }: FilterDialogProps) {
           {s.plannerFilterTitle}
         </Typography>
         <Box sx={{ height: 10, flex: 'none' }} />
-        <TermSwitch
-          label={s.plannerItemShort}
-          on={filter.short}
-          onChange={(on) => change(() => setShortTerm(filter, on))}
-        />
-        <TermSwitch
-          label={s.plannerItemLong}
-          on={filter.long}
-          onChange={(on) => change(() => setLongTerm(filter, on))}
-        />
+        <TermSwitch label={s.plannerItemShort} on={choice.short} onChange={(on) => change(withShortTerm(choice, on))} />
+        <TermSwitch label={s.plannerItemLong} on={choice.long} onChange={(on) => change(withLongTerm(choice, on))} />
         <Box sx={{ height: 10, flex: 'none' }} />
         <ButtonBase
           aria-label={t.a11y.selectAll}
-          onClick={() => change(() => toggleAllSquares(filter))}
+          onClick={() => change(withAllSquaresToggled(choice))}
           sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow }}
         >
           <Check sx={{ color: 'text.primary' }} />
         </ButtonBase>
         <SectorGrid
           size={90}
-          isSelected={(square) => filter.squares.includes(square)}
+          isSelected={(square) => choice.squares.includes(square)}
           s={s}
-          onTap={(square) => change(() => toggleSquare(filter, square))}
+          onTap={(square) => change(withSquareToggled(choice, square))}
         />
         <Box sx={{ height: 10, flex: 'none' }} />
         <Button
