@@ -408,3 +408,60 @@ describe('Divination2Screen leaving the tab', () => {
     },
   );
 });
+
+describe('Divination2Screen before its counters are read', () => {
+  it.each([
+    { name: 'first use', stored: {} as Record<string, string>, shows: 'coin', never: s.divinationAdsButton },
+    {
+      name: 'one reading left',
+      stored: { divinationShowCount: '1', divinationLastReset: tomorrow() },
+      shows: 'coin',
+      never: s.divinationAdsButton,
+    },
+    {
+      name: 'none left',
+      stored: { divinationShowCount: '0', divinationLastReset: tomorrow() },
+      shows: 'button',
+      never: s.divinationInviteText,
+    },
+  ])(
+    'on $name keeps the place empty at the coin size, then draws only the $shows',
+    async ({ stored, shows, never }) => {
+      await seed(stored);
+      const driver = testPlatform().sqlite;
+      const open = driver.open.bind(driver);
+      let letOpen!: () => void;
+      const opening = new Promise<void>((resolve) => (letOpen = resolve));
+      vi.spyOn(driver, 'open').mockImplementation(async (path) => {
+        await opening;
+        return open(path);
+      });
+      const drawn: string[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element) drawn.push(...[...node.querySelectorAll('[aria-label], button')].map(labelOf));
+          }
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+      await renderInApp(
+        <CoinRandomContext.Provider value={scripted([])}>
+          <Divination2Screen />
+        </CoinRandomContext.Provider>,
+      );
+      expect(coin()).toBeNull();
+      expect(adsButton()).toBeNull();
+      const place = screen.getByText(s.divinationInviteText).parentElement!.children[4].firstElementChild!;
+      expect([getComputedStyle(place).width, getComputedStyle(place).height]).toEqual(['83px', '83px']);
+      letOpen();
+      await waitFor(() => expect(shows === 'coin' ? coin() : adsButton()).not.toBeNull());
+      observer.disconnect();
+      expect(drawn).not.toContain(never);
+    },
+  );
+});
+
+function labelOf(element: Element): string {
+  return element.getAttribute('aria-label') ?? element.textContent ?? '';
+}

@@ -77,7 +77,10 @@ export function Divination2Screen() {
         </Box>
         <Box sx={{ flexGrow: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'row', justifyContent: 'center' }}>
-          {showCoin ? (
+          {!view.countersRead ? (
+            // Kept at the coin's size, so nothing moves when the counters arrive.
+            <Box sx={{ width: coinSize, height: coinSize }} />
+          ) : showCoin ? (
             <ButtonBase
               centerRipple
               aria-label={s.divinationInviteText}

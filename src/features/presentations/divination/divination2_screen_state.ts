@@ -24,6 +24,8 @@ export interface Divination2ScreenView {
   readonly lineIndex: number;
   readonly lines: readonly LineValue[];
   readonly rewardedReady: boolean;
+  /** The stored count has been read: until then neither the coin nor the button is known to be right. */
+  readonly countersRead: boolean;
 }
 
 export interface Divination2ScreenHost {
@@ -59,6 +61,7 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
   _rewardedAdLoaded = false;
   private resultOpen = false;
   private disposed = false;
+  private countersRead = false;
 
   constructor(private readonly host: Divination2ScreenHost) {
     super();
@@ -214,6 +217,7 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
   }
 
   private onShowCount(value: string): void {
+    this.countersRead = true;
     const stored = parseDecimalInteger(value);
     if (stored === undefined) {
       this._divinationCount = firstUseRation;
@@ -286,6 +290,7 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
       lineIndex: this._lineIndex,
       lines: [...this._lines],
       rewardedReady: this._rewardedAd !== undefined && this._rewardedAdLoaded,
+      countersRead: this.countersRead,
     };
   }
 }
