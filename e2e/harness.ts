@@ -10,6 +10,8 @@ export interface AppOptions {
   /** Appended to the app's address, e.g. "ads=fill"; without an ads= part the demo ads never answer, so no start-up ad covers the app. */
   query?: string;
   grantGeolocation?: boolean;
+  /** Lets the page read the motion sensors, as a phone's browser does once the user allows it. */
+  grantMotion?: boolean;
   /** Starts the page's clock at this moment; move it on with `page.clock`. */
   clockTime?: Date;
   /** Serve with these extra response headers (a fresh server for this app). */
@@ -69,7 +71,10 @@ export async function openApp(options: AppOptions = {}): Promise<OpenApp> {
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
-    permissions: options.grantGeolocation ? ['geolocation'] : [],
+    permissions: [
+      ...(options.grantGeolocation ? ['geolocation'] : []),
+      ...(options.grantMotion ? ['accelerometer', 'gyroscope', 'magnetometer'] : []),
+    ],
     geolocation: options.grantGeolocation ? { latitude: 55.75, longitude: 37.62 } : undefined,
   });
   const page = await context.newPage();

@@ -1,5 +1,6 @@
 import { WebDemoAds } from './ads/web';
 import { WebAnalytics } from './analytics/web';
+import { WebAppSettings } from './app_settings/web';
 import { WebBackNavigation } from './back_navigation/web';
 import { WebCompass } from './compass/web';
 import { WebFiles } from './files/web';
@@ -26,6 +27,7 @@ function webServices(): PlatformServices {
     keyValue: new WebKeyValue(),
     compass: new WebCompass(),
     locationPermission: new WebLocationPermission(),
+    appSettings: new WebAppSettings(),
     packageInfo: new WebPackageInfo(),
     urlLauncher: new WebUrlLauncher(),
     tour: new WebTour(),
@@ -35,20 +37,33 @@ function webServices(): PlatformServices {
 }
 
 async function nativeServices(): Promise<PlatformServices> {
-  const [sqlite, ads, analytics, keyValue, compass, permissions, packageInfo, urlLauncher, tour, back, files] =
-    await Promise.all([
-      import('./sqlite/native'),
-      import('./ads/native'),
-      import('./analytics/native'),
-      import('./key_value/native'),
-      import('./compass/native'),
-      import('./permissions/native'),
-      import('./package_info/native'),
-      import('./url_launcher/native'),
-      import('./tour/native'),
-      import('./back_navigation/native'),
-      import('./files/native'),
-    ]);
+  const [
+    sqlite,
+    ads,
+    analytics,
+    keyValue,
+    compass,
+    permissions,
+    appSettings,
+    packageInfo,
+    urlLauncher,
+    tour,
+    back,
+    files,
+  ] = await Promise.all([
+    import('./sqlite/native'),
+    import('./ads/native'),
+    import('./analytics/native'),
+    import('./key_value/native'),
+    import('./compass/native'),
+    import('./permissions/native'),
+    import('./app_settings/native'),
+    import('./package_info/native'),
+    import('./url_launcher/native'),
+    import('./tour/native'),
+    import('./back_navigation/native'),
+    import('./files/native'),
+  ]);
   return {
     sqlite: new sqlite.NativeSqliteDriver(),
     ads: new ads.NativeAds(),
@@ -56,6 +71,7 @@ async function nativeServices(): Promise<PlatformServices> {
     keyValue: new keyValue.NativeKeyValue(),
     compass: new compass.NativeCompass(),
     locationPermission: new permissions.NativeLocationPermission(),
+    appSettings: new appSettings.NativeAppSettings(),
     packageInfo: new packageInfo.NativePackageInfo(),
     urlLauncher: new urlLauncher.NativeUrlLauncher(),
     tour: new tour.NativeTour(),

@@ -1,5 +1,6 @@
 import type { AdsService } from './ads/ads';
 import type { AnalyticsService } from './analytics/analytics';
+import type { AppSettingsService } from './app_settings/app_settings';
 import type { BackNavigationService } from './back_navigation/back_navigation';
 import type { CompassService } from './compass/compass';
 import type { FilesService } from './files/files';
@@ -18,6 +19,7 @@ export interface PlatformServices {
   keyValue: KeyValueService;
   compass: CompassService;
   locationPermission: LocationPermissionService;
+  appSettings: AppSettingsService;
   packageInfo: PackageInfoService;
   urlLauncher: UrlLauncherService;
   tour: TourService;

@@ -9,8 +9,9 @@ import type {
   Reward,
 } from '../platform/ads/ads';
 import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from '../platform/analytics/analytics';
+import type { AppSettingsService, SettingsPage } from '../platform/app_settings/app_settings';
 import type { BackNavigationService } from '../platform/back_navigation/back_navigation';
-import type { CompassService, HeadingListener } from '../platform/compass/compass';
+import type { CompassService, HeadingListener, HeadingQuality } from '../platform/compass/compass';
 import type { KeyValueService } from '../platform/key_value/key_value';
 import type { PackageInfoService } from '../platform/package_info/package_info';
 import type { LocationPermissionService, PermissionStatus } from '../platform/permissions/permissions';
@@ -140,11 +141,14 @@ export class FakeCompass implements CompassService {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   }
+  /** What the next access question answers. */
+  accessAnswer = true;
   async requestAccess() {
     this.accessRequests++;
+    return this.accessAnswer;
   }
-  emit(heading: number | null) {
-    for (const listener of this.listeners) listener(heading);
+  emit(heading: number | null, quality: HeadingQuality = 'accurate') {
+    for (const listener of this.listeners) listener(heading, quality);
   }
   get watching(): number {
     return this.listeners.size;
@@ -162,6 +166,14 @@ export class FakeLocationPermission implements LocationPermissionService {
     this.requests++;
     this.current = this.answerOnRequest;
     return this.current;
+  }
+}
+
+export class RecordingAppSettings implements AppSettingsService {
+  available = false;
+  readonly opened: SettingsPage[] = [];
+  async open(page: SettingsPage) {
+    this.opened.push(page);
   }
 }
 
@@ -208,6 +220,7 @@ export interface TestPlatform extends PlatformServices {
   keyValue: MemoryKeyValue;
   compass: FakeCompass;
   locationPermission: FakeLocationPermission;
+  appSettings: RecordingAppSettings;
   urlLauncher: RecordingUrlLauncher;
   tour: RecordingTour;
   backNavigation: FakeBackNavigation;
@@ -223,6 +236,7 @@ export function createTestPlatform(): TestPlatform {
     keyValue: new MemoryKeyValue(),
     compass: new FakeCompass(),
     locationPermission: new FakeLocationPermission(),
+    appSettings: new RecordingAppSettings(),
     packageInfo: fixedPackageInfo,
     urlLauncher: new RecordingUrlLauncher(),
     tour: new RecordingTour(),

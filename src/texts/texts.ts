@@ -4,10 +4,12 @@
 // Components read them with `const { s, t } = useS()` as `t.<name>.<key>`.
 import { a11yTexts } from './a11y_texts';
 import type { Lang } from './lang';
+import { mapTexts } from './map_texts';
 import { storageTexts } from './storage_texts';
 
 const tables = {
   a11y: a11yTexts,
+  map: mapTexts,
   storage: storageTexts,
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { headingOf, type OrientationReading, WebCompass } from './web';
+import type { HeadingQuality } from './compass';
+import { headingOf, type OrientationReading, qualityOf, WebCompass } from './web';
 
 const absolute = 'deviceorientationabsolute';
 
@@ -26,10 +27,27 @@ describe('headingOf', () => {
   });
 });
 
+describe('qualityOf', () => {
+  const safari = { type: 'deviceorientation', alpha: 10, beta: 0, gamma: 0, webkitCompassHeading: 80 };
+  it.each<[string, OrientationReading, HeadingQuality]>([
+    ['an earth-bound reading', { type: absolute, alpha: 10, beta: 1, gamma: 2 }, 'accurate'],
+    ['a plain event bound to the earth', { type: 'deviceorientation', alpha: 10, absolute: true }, 'accurate'],
+    ['a relative reading', { type: 'deviceorientation', alpha: 10, beta: 1, gamma: 2, absolute: false }, 'lowAccuracy'],
+    ['a device that can never tell', { type: absolute, alpha: null, beta: null, gamma: null }, 'noSensor'],
+    ["Safari's heading within 10 degrees", { ...safari, webkitCompassAccuracy: 10 }, 'accurate'],
+    ["Safari's heading within the threshold", { ...safari, webkitCompassAccuracy: 25 }, 'accurate'],
+    ["Safari's heading beyond it", { ...safari, webkitCompassAccuracy: 26 }, 'lowAccuracy'],
+    ["Safari's heading of unknown accuracy", { ...safari, webkitCompassAccuracy: -1 }, 'lowAccuracy'],
+    ["Safari's heading with no accuracy field", safari, 'accurate'],
+  ])('%s', (_case, reading, quality) => {
+    expect(qualityOf(reading)).toBe(quality);
+  });
+});
+
 describe('WebCompass', () => {
   it('hands each event to the listener until stopped', () => {
-    const headings: (number | null)[] = [];
-    const stop = new WebCompass().watch((heading) => headings.push(heading));
+    const headings: [number | null, HeadingQuality][] = [];
+    const stop = new WebCompass().watch((heading, quality) => headings.push([heading, quality]));
     const fire = (fields: object) => window.dispatchEvent(Object.assign(new Event('deviceorientation'), fields));
 
     fire({ alpha: 0, absolute: true });
@@ -37,6 +55,9 @@ describe('WebCompass', () => {
     stop();
     fire({ alpha: 90, absolute: true });
 
-    expect(headings).toEqual([0, null]);
+    expect(headings).toEqual([
+      [0, 'accurate'],
+      [null, 'noSensor'],
+    ]);
   });
 });

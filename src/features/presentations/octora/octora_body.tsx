@@ -3,8 +3,11 @@ import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
 import { IconButton, useTheme } from '@mui/material';
 import { type CSSProperties, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { HeadingQuality } from '../../../platform/compass/compass';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
+import type { CompassFacts } from './compass_state';
+import { CompassMessage, HeadingReadout } from './compass_status';
 import { OctoraSectors } from './octora_sectors';
 
 const radiansPerDegree = 0.017453292519943295;
@@ -18,8 +21,10 @@ function rotationAngle(heading: number | null, compassOn: boolean, hasPermission
   return (heading ?? 0) * -radiansPerDegree;
 }
 
-interface Headings {
+export interface Headings {
   latest(): number | null;
+  /** Of the latest event; undefined before the first. */
+  quality(): HeadingQuality | undefined;
   subscribe(listener: () => void): () => void;
 }
 
@@ -27,15 +32,18 @@ interface Headings {
 function useHeadings(): Headings {
   const [headings] = useState(() => {
     let latest: number | null = null;
+    let quality: HeadingQuality | undefined;
     const listeners = new Set<() => void>();
     return {
       latest: () => latest,
+      quality: () => quality,
       subscribe: (listener: () => void) => {
         listeners.add(listener);
         return () => void listeners.delete(listener);
       },
-      receive: (heading: number | null) => {
+      receive: (heading: number | null, latestQuality: HeadingQuality) => {
         latest = heading;
+        quality = latestQuality;
         for (const listener of listeners) listener();
       },
     };
@@ -48,6 +56,8 @@ export interface OctoraBodyProps {
   landscape: boolean;
   compassOn: boolean;
   hasPermission: boolean;
+  /** What the compass message needs beyond the headings. */
+  compass: Pick<CompassFacts, 'permission' | 'requesting' | 'motionAllowed'>;
   openPlanner: (square: number) => void;
   onCompassPressed: () => void;
   onTitlePressed: () => void;
@@ -92,6 +102,7 @@ function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings 
 function PortraitBody({
   compassOn,
   hasPermission,
+  compass,
   openPlanner,
   onCompassPressed,
   onTitlePressed,
@@ -101,11 +112,14 @@ function PortraitBody({
   const { s, t } = useS();
   const primary = useTheme().palette.primary.main;
   const CompassIcon = compassOn ? ExploreOutlined : Explore;
+  const facts = { compassOn, ...compass };
   return (
     <div className="octora-portrait" style={portraitStyle}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ ...hintsStyle, color: primary }}>
-          {!compassOn && (
+          {compassOn ? (
+            <HeadingReadout facts={facts} headings={headings} />
+          ) : (
             <>
               <span>{s.screenOctoraDescription1}</span>
               <span>{s.screenOctoraDescription2}</span>
@@ -116,6 +130,7 @@ function PortraitBody({
         <IconButton
           aria-label={t.a11y.compass}
           aria-pressed={compassOn}
+          aria-describedby={compassOn ? compassMessageId : undefined}
           onClick={onCompassPressed}
           sx={{ width: 100, height: 100 }}
         >
@@ -130,7 +145,9 @@ function PortraitBody({
         gridRef={gridRef}
         headings={headings}
       />
-      {!compassOn && (
+      {compassOn ? (
+        <CompassMessage id={compassMessageId} facts={facts} headings={headings} />
+      ) : (
         <>
           <div style={{ height: 20, flexShrink: 0 }} />
           <TitleBlock onPressed={onTitlePressed} />
@@ -169,6 +186,8 @@ function TitleBlock({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+const compassMessageId = 'octora-compass-message';
+
 const portraitStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -181,8 +200,10 @@ const landscapeStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
   display: 'flex',
-  alignItems: 'center',
-  overflow: 'hidden',
+  // Centred while it fits; on a phone too low for the grid it starts at the top and scrolls.
+  alignItems: 'safe center',
+  overflowX: 'hidden',
+  overflowY: 'auto',
 };
 
 const hintsStyle: CSSProperties = {

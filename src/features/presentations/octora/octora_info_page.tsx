@@ -36,7 +36,11 @@ export function OctoraInfoPage({ info, onClose }: OctoraInfoPageProps) {
 
   return (
     <PageScaffold title={`${s.screenOctoraInfoTitle} v${info.version}`} onBack={onClose}>
-      <Typography sx={{ whiteSpace: 'pre-line' }}>{s.screenOctoraInfoText}</Typography>
+      <Typography sx={{ whiteSpace: 'pre-line' }}>
+        {s.screenOctoraInfoText}
+        {/* A closing line break draws nothing by itself; it is meant as a blank line before the contact. */}
+        {s.screenOctoraInfoText.endsWith('\n') && <br />}
+      </Typography>
       <Link href={mail} onClick={launching(mail)} underline="none" color="inherit" sx={{ display: 'block' }}>
         <Box component="span" sx={{ display: 'block' }}>{`${s.contactText}: `}</Box>
         <Box component="span" sx={{ display: 'block', color: cyan }}>

@@ -35,6 +35,9 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
   const [permissionStatus, setPermissionStatus] = useState<PermissionStatus | undefined>(undefined);
   const _hasPermission = permissionStatus === 'granted';
   const [_compassOn, setCompassOn] = useState(false);
+  // What the compass message tells beside the status: whether a request is out, the motion answer.
+  const [requesting, setRequesting] = useState(false);
+  const [motionAllowed, setMotionAllowed] = useState(true);
   const _prefsBloc = useRef<PrefsBloc | null>(null);
   const [_tutorBlink, setTutorBlink] = useState(true);
   const [info, setInfo] = useState<PackageInfo | undefined>(undefined);
@@ -76,11 +79,19 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
     if (!_compassOn)
       platform()
         .compass.requestAccess()
+        .then((allowed) => {
+          if (mounted.current) setMotionAllowed(allowed);
+        })
         .catch((error: unknown) => log('compass access refused', { name: 'compass', error }));
-    if (!_hasPermission)
+    if (!_hasPermission) {
+      setRequesting(true);
       void platform()
         .locationPermission.request()
-        .then(() => _fetchPermissionStatus());
+        .then(() => _fetchPermissionStatus())
+        .finally(() => {
+          if (mounted.current) setRequesting(false);
+        });
+    }
     setCompassOn(!_compassOn);
   };
 
@@ -128,6 +139,7 @@ export function OctoraScreen({ openPlanner }: OctoraScreenProps) {
         landscape={landscape}
         compassOn={_compassOn}
         hasPermission={_hasPermission}
+        compass={{ permission: permissionStatus, requesting, motionAllowed }}
         openPlanner={openPlanner}
         onCompassPressed={onCompassPressed}
         onTitlePressed={openAbout}

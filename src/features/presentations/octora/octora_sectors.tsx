@@ -94,7 +94,8 @@ function _OctoraSector({ info, side, landscape, onTap }: SectorProps) {
         fontSize,
       }}
     >
-      <span style={{ textAlign: 'center' }}>{info.worldSide}</span>
+      {/* Holds its line even when empty (the centre), so every title sits at the same height. */}
+      <span style={{ textAlign: 'center', minHeight: '1.2em' }}>{info.worldSide}</span>
       {info.worldSide && ' '}
       <span style={titleStyle}>{info.title}</span>
     </button>

@@ -1,0 +1,125 @@
+import { Button } from '@mui/material';
+import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import type { SettingsPage } from '../../../platform/app_settings/app_settings';
+import { platform } from '../../../platform/services';
+import type { Texts } from '../../../texts/texts';
+import { useS } from '../../../texts/use_s';
+import { type CompassFacts, type CompassProblem, compassView, wholeDegrees } from './compass_state';
+import type { Headings } from './octora_body';
+
+/** After this long without a heading the device is taken to have no compass. */
+export const silenceBeforeNoSensor = 3000;
+
+type Facts = Omit<CompassFacts, 'heading' | 'quality' | 'silent'>;
+
+interface StatusProps {
+  facts: Facts;
+  headings: Headings;
+}
+
+/** Whole degrees of the latest heading: a redraw per degree, not per compass event. */
+function useWholeDegrees(headings: Headings): number | null {
+  return useSyncExternalStore(headings.subscribe, () => {
+    const heading = headings.latest();
+    return heading === null ? null : wholeDegrees(heading);
+  });
+}
+
+/** The heading in degrees while the grid turns. */
+export function HeadingReadout({ facts, headings }: StatusProps) {
+  const { t, lang } = useS();
+  const degrees = useWholeDegrees(headings);
+  const quality = useSyncExternalStore(headings.subscribe, headings.quality);
+  const format = useMemo(
+    () =>
+      new Intl.NumberFormat(lang, { style: 'unit', unit: 'degree', unitDisplay: 'narrow', maximumFractionDigits: 0 }),
+    [lang],
+  );
+  const view = compassView({ ...facts, heading: degrees, quality, silent: false });
+  if (view.kind !== 'turning') return null;
+  return (
+    <div style={readoutStyle}>
+      <span style={{ fontSize: 28, fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
+        {format.format(view.heading)}
+      </span>
+      <span style={{ fontSize: 14 }}>{t.map.fromMagneticNorth}</span>
+    </div>
+  );
+}
+
+function problemText(problem: CompassProblem, onPhone: boolean, t: Texts): string {
+  switch (problem) {
+    case 'locationRefused':
+      return onPhone ? t.map.locationRefusedApp : t.map.locationRefusedWeb;
+    case 'locationOff':
+      return t.map.locationOff;
+    case 'motionRefused':
+      return onPhone ? t.map.motionRefusedApp : t.map.motionRefusedWeb;
+    case 'noSensor':
+      return t.map.noSensor;
+  }
+}
+
+const settingsPageOf: Partial<Record<CompassProblem, SettingsPage>> = {
+  locationRefused: 'app',
+  locationOff: 'location',
+  motionRefused: 'app',
+};
+
+/** Under the grid while the compass is on: why it cannot turn, or a hint to calibrate it. */
+export function CompassMessage({ id, facts, headings }: StatusProps & { id: string }) {
+  const { t } = useS();
+  const hasHeading = useSyncExternalStore(headings.subscribe, () => headings.latest() !== null);
+  const quality = useSyncExternalStore(headings.subscribe, headings.quality);
+  const silent = useSilence(facts, hasHeading);
+  const view = compassView({ ...facts, heading: hasHeading ? 0 : null, quality, silent });
+  const settings = platform().appSettings;
+
+  let text: string | undefined;
+  let page: SettingsPage | undefined;
+  if (view.kind === 'problem') {
+    text = problemText(view.problem, settings.available, t);
+    page = settings.available ? settingsPageOf[view.problem] : undefined;
+  } else if ((view.kind === 'turning' || view.kind === 'waiting') && view.calibrate) text = t.map.calibrate;
+  else if (view.kind === 'waiting') text = t.map.waiting;
+
+  return (
+    <div style={messageStyle}>
+      <p id={id} role="status" style={{ margin: 0 }}>
+        {text}
+      </p>
+      {page && (
+        <Button variant="outlined" onClick={() => void settings.open(page)} sx={{ minHeight: 48, mt: 1 }}>
+          {t.map.openSettings}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+/** True once the compass could have started yet no heading came for a while. */
+function useSilence(facts: Facts, hasHeading: boolean): boolean {
+  const listening = facts.compassOn && facts.motionAllowed && facts.permission === 'granted' && !hasHeading;
+  // One wait per stretch of listening; a new stretch starts its own.
+  const stretch = useMemo(() => ({ listening }), [listening]);
+  const [timedOut, setTimedOut] = useState<object | null>(null);
+  useEffect(() => {
+    if (!stretch.listening) return;
+    const timer = setTimeout(() => setTimedOut(stretch), silenceBeforeNoSensor);
+    return () => clearTimeout(timer);
+  }, [stretch]);
+  return listening && timedOut === stretch;
+}
+
+const readoutStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+
+const messageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: '16px 20px 8px',
+  textAlign: 'center',
+  fontSize: 16,
+  lineHeight: 1.4,
+};
