@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { platform } from '../platform/services';
 
@@ -24,6 +34,8 @@ interface Entry {
   close: ClosePage<unknown>;
   /** The system back action already removed this entry's history step. */
   backConsumed: boolean;
+  /** The control that had the focus when the entry opened; it gets it back when the entry closes. */
+  opener: HTMLElement | null;
   /** Latest onWillPop, which a page may replace as its state changes. */
   onWillPop?: () => void;
   setWillPop: (handler: () => void) => void;
@@ -46,14 +58,55 @@ export function useWillPop(handler: () => void): void {
 
 let nextId = 1;
 
+function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+    ? document.activeElement
+    : null;
+}
+
+/** A full page's layer: takes the focus when it opens, unless something inside already has it. */
+function PageLayer({ index, top, children }: { index: number; top: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div
+      ref={layer}
+      className="page-layer"
+      role="presentation"
+      tabIndex={-1}
+      inert={!top}
+      aria-hidden={!top || undefined}
+      style={{ zIndex: 1300 + index, outline: 'none' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Shows the app with its open pages and dialogs above it. While any is open, everything below the
+ * top one is inert: no pointer, no Tab, no assistive technology reaches it.
+ */
 export function PageNavigatorHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const stack = useRef<Entry[]>([]);
+  const returnFocus = useRef<HTMLElement | null>(null);
 
   const remove = useCallback((entry: Entry) => {
     stack.current = stack.current.filter((item) => item !== entry);
+    returnFocus.current = entry.opener;
     setEntries(stack.current);
   }, []);
+
+  // Once the layers below are live again, the control that opened the closed entry gets the focus back.
+  useEffect(() => {
+    const opener = returnFocus.current;
+    returnFocus.current = null;
+    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  }, [entries]);
 
   const push = useCallback(
     <T,>(render: PageRender<T>, options: PageOptions = {}): Promise<T | undefined> =>
@@ -64,6 +117,7 @@ export function PageNavigatorHost({ children }: { children: ReactNode }) {
           render: render as PageRender<unknown>,
           options,
           backConsumed: false,
+          opener: focusedElement(),
           onWillPop: options.onWillPop,
           setWillPop: (handler) => {
             entry.onWillPop = handler;
@@ -97,17 +151,20 @@ export function PageNavigatorHost({ children }: { children: ReactNode }) {
 
   const navigator = useMemo<Navigator>(() => ({ push }), [push]);
 
+  const covered = entries.length > 0;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {children}
+      <div className="app-layer" inert={covered} aria-hidden={covered || undefined} style={{ display: 'contents' }}>
+        {children}
+      </div>
       {entries.map((entry, index) => (
         <WillPopContext.Provider key={entry.id} value={entry.setWillPop}>
           {entry.options.kind === 'dialog' ? (
             entry.render(entry.close)
           ) : (
-            <div className="page-layer" role="presentation" style={{ zIndex: 1300 + index }}>
+            <PageLayer index={index} top={index === entries.length - 1}>
               {entry.render(entry.close)}
-            </div>
+            </PageLayer>
           )}
         </WillPopContext.Provider>
       ))}

@@ -150,8 +150,8 @@ describe('Divination2Page on the phones, through the AdMob bridge', () => {
 describe('Divination2Reading', () => {
   it('lays out drawing, name, motto, the interpretations present and the description with their spaces', async () => {
     const entry = { name: 'Name', title: 'Motto', i1: 'First', i2: '', i3: 'Third', desc: '' };
-    const { container } = await renderInApp(<Divination2Reading lines={hexagram3} entry={entry} />);
-    const column = container.firstElementChild!;
+    await renderInApp(<Divination2Reading lines={hexagram3} entry={entry} />);
+    const column = screen.getByRole('img', { name: /^Hexagram/ }).parentElement!;
     const parts = [...column.children].map((child) => {
       if (child.getAttribute('role') === 'img') return 'drawing';
       const height = (child as HTMLElement).style.height;

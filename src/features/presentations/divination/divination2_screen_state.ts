@@ -45,6 +45,19 @@ export function parseDecimalInteger(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+/** Stores the charge of a reading whose screen went while its page was open, on a connection of its own. */
+function chargeAfterLeaving(divinationCount: number, countPerDay: number): void {
+  log('charging a reading after its screen went', { name: 'Divination2Page' });
+  const bloc = new PrefsBloc(() => {
+    bloc.inputPrefsGetSink.add(new PrefsEventSet(PrefKeys.divinationShowCount, String(divinationCount)));
+    bloc.inputPrefsGetSink.add(new PrefsEventSet(PrefKeys.divinationCountPerDay, String(countPerDay)));
+  });
+  let echoes = 0;
+  bloc.outputPrefsGetStream.listen(() => {
+    if (++echoes === 2) void bloc.dispose();
+  });
+}
+
 /** The casting screen's state and behaviour; started when the screen mounts, disposed when it unmounts. */
 export class _Divination2ScreenState extends ObservableState<Divination2ScreenView> {
   _prefsBloc: PrefsBloc | undefined;
@@ -257,9 +270,12 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
     this.resultOpen = false;
     log(`returned ${result ?? 'null'}`, { name: 'Divination2Page' });
     // The reading is charged when its page closes, not when it opens.
-    if (this.disposed) return;
     this._divinationCount--;
     this._countPerDay++;
+    if (this.disposed) {
+      chargeAfterLeaving(this._divinationCount, this._countPerDay);
+      return;
+    }
     this.changed();
     this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
     this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
