@@ -1,3 +1,5 @@
+import './theme/fonts.css';
+
 import { reportUnhandled } from './core/unhandled';
 import { main } from './start_up';
 

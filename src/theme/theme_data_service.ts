@@ -18,6 +18,7 @@ function build(): Theme {
     },
     shape: { borderRadius: 12 },
     typography: {
+      // Roboto is bundled (fonts.css); the rest only while it loads.
       fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif',
       button: { textTransform: 'none' },
     },
