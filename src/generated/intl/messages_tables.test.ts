@@ -92,6 +92,23 @@ const stockPhrases = {
   ],
 };
 const handful = 5;
+// Colors that stand for each element, to keep a sector from recommending the colors of what damages it.
+const elementColors = {
+  en: {
+    wood: ['green', 'teal'],
+    fire: ['red', 'orange', 'crimson'],
+    earth: ['yellow', 'ochre', 'sand', 'beige', 'terracotta', 'brown'],
+    metal: ['white', 'silver', 'gray'],
+    water: ['black', 'blue', 'navy'],
+  },
+  ru: {
+    дерево: ['зелён', 'бирюз'],
+    огонь: ['красн', 'оранж', 'малинов'],
+    земля: ['жёлт', 'охр', 'песоч', 'беж', 'терракот', 'коричн'],
+    металл: ['бел', 'серебр', 'сер'],
+    вода: ['чёрн', 'син', 'голуб'],
+  },
+};
 const elementsEn = ['metal', 'water', 'wood', 'fire', 'earth'];
 const sectors = Array.from({ length: 9 }, (_, i) => i + 1);
 const hexagrams = Array.from({ length: 64 }, (_, i) => i + 1);
@@ -247,6 +264,18 @@ describe('message tables', () => {
         expect(accusative.indexOf(object), text).toBe(nominative.map((e) => e.toLowerCase()).indexOf(ru[0]));
         if (subject !== 'которые') expect(subject.toLowerCase(), text).toBe(ru[verbsRu[verb]]);
       }
+    }
+  });
+
+  it.each([
+    { language: 'en', table: messagesEn as Record<MessageKey, string> },
+    { language: 'ru', table: messagesRu as Record<MessageKey, string> },
+  ])('$language recommends no colors of the element that damages a sector', ({ language, table }) => {
+    const colors: Record<string, string[]> = elementColors[language as 'en' | 'ru'];
+    for (const n of sectors) {
+      const lines = table[`octoraSectors${n}Block3` as MessageKey].split('\n').map((line) => line.split(' – ')[1]);
+      const damaging = lines[2].toLowerCase();
+      for (const color of colors[damaging]) expect(lines[4].toLowerCase(), `sector ${n}`).not.toContain(color);
     }
   });
 
