@@ -11,7 +11,8 @@ export class ExclusiveGate {
   }
 
   async hold<T>(owner: object, work: () => Promise<T>): Promise<T> {
-    await this.enter(owner);
+    // Claimed in the calling turn when free, so a statement issued right after waits for the work.
+    while (this.owner !== undefined && this.owner !== owner) await this.released;
     let release!: () => void;
     this.owner = owner;
     this.released = new Promise<void>((resolve) => (release = resolve));

@@ -1,22 +1,67 @@
-import {
-  CapacitorSQLite,
-  SQLiteConnection as PluginConnections,
-  type SQLiteDBConnection,
-} from '@capacitor-community/sqlite';
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 
+import { log } from '../../core/developer_log';
 import { ExclusiveGate } from './exclusive_gate';
-import type { Row, SqlBatch, SqliteConnection, SqliteDriver, SqlValue } from './sqlite';
+import {
+  type Row,
+  type SqlBatch,
+  type SqliteConnection,
+  type SqliteDriver,
+  SqlPrepareError,
+  type SqlValue,
+} from './sqlite';
 
-const plugin = new PluginConnections(CapacitorSQLite);
+/** The part of the plugin's connection object the app uses. */
+export interface PluginDb {
+  open(): Promise<void>;
+  close(): Promise<void>;
+  execute(statements: string, transaction?: boolean): Promise<unknown>;
+  query(statement: string, values?: SqlValue[]): Promise<{ values?: Row[] }>;
+  run(statement: string, values?: SqlValue[], transaction?: boolean): Promise<{ changes?: { lastId?: number } }>;
+  executeSet(set: { statement: string; values: SqlValue[] | SqlValue[][] }[], transaction?: boolean): Promise<unknown>;
+}
+
+/** The part of the plugin's connection manager the app uses; tests hand in their own. */
+export interface PluginConnections {
+  createConnection(
+    name: string,
+    encrypted: boolean,
+    mode: string,
+    version: number,
+    readonly: boolean,
+  ): Promise<PluginDb>;
+  isConnection(name: string, readonly: boolean): Promise<{ result?: boolean }>;
+  retrieveConnection(name: string, readonly: boolean): Promise<PluginDb>;
+  closeConnection(name: string, readonly: boolean): Promise<void>;
+  isDatabase(name: string): Promise<{ result?: boolean }>;
+  getMigratableDbList(folderPath?: string): Promise<{ values?: unknown[] }>;
+  addSQLiteSuffix(folderPath?: string, dbNameList?: string[]): Promise<void>;
+  deleteOldDatabases(folderPath?: string, dbNameList?: string[]): Promise<void>;
+  getNCDatabasePath(path: string, database: string): Promise<{ path?: string }>;
+  createNCConnection(databasePath: string, version: number): Promise<PluginDb>;
+  closeNCConnection(databasePath: string): Promise<void>;
+}
+
+/** The app's documents directory as the plugin names it: Android's files folder, iOS's Documents. */
+export function documentsFolderOf(platform: string): string {
+  return platform === 'ios' ? 'Documents' : 'files';
+}
 
 /**
- * The phones allow one read-write connection per database, so every logical
- * connection of the app shares it; the last one to close closes it. The plugin keeps
- * the file in the app's private data directory, named after the path's base name.
+ * The plugin keeps a database `name` as `<name>SQLite.db` in its own folder (Android's
+ * databases folder, `Library/CapacitorDatabase` on iOS) and opens nothing else read-write. The
+ * phones allow one read-write connection per database, so every logical connection of the app
+ * shares it; the last one to close closes it.
  */
 export class NativeSqliteDriver implements SqliteDriver {
   private readonly gate = new ExclusiveGate();
-  private readonly shared = new Map<string, { db: Promise<SQLiteDBConnection>; users: number }>();
+  private readonly shared = new Map<string, { db: Promise<PluginDb>; users: number }>();
+
+  constructor(
+    private readonly plugin: PluginConnections = new SQLiteConnection(CapacitorSQLite),
+    private readonly documentsFolder: string = documentsFolderOf(Capacitor.getPlatform()),
+  ) {}
 
   async documentsDirectory(): Promise<string> {
     return '';
@@ -26,7 +71,7 @@ export class NativeSqliteDriver implements SqliteDriver {
     const name = databaseName(path);
     let entry = this.shared.get(name);
     if (!entry) {
-      entry = { db: openShared(name), users: 0 };
+      entry = { db: this.openShared(name), users: 0 };
       this.shared.set(name, entry);
       entry.db.catch(() => this.shared.delete(name));
     }
@@ -43,12 +88,22 @@ export class NativeSqliteDriver implements SqliteDriver {
     return this.gate.hold(owner, work);
   }
 
+  private async openShared(name: string): Promise<PluginDb> {
+    await adoptDocumentsFile(this.plugin, this.documentsFolder, name);
+    const existing = (await this.plugin.isConnection(name, false)).result;
+    const db = existing
+      ? await this.plugin.retrieveConnection(name, false)
+      : await this.plugin.createConnection(name, false, 'no-encryption', 1, false);
+    await db.open();
+    return db;
+  }
+
   private async release(name: string): Promise<void> {
     const entry = this.shared.get(name);
     if (!entry || --entry.users > 0) return;
     this.shared.delete(name);
     await (await entry.db).close();
-    await plugin.closeConnection(name, false);
+    await this.plugin.closeConnection(name, false);
   }
 }
 
@@ -56,20 +111,90 @@ function databaseName(path: string): string {
   return (path.split('/').pop() ?? 'data.db').replace(/\.db$/, '');
 }
 
-async function openShared(name: string): Promise<SQLiteDBConnection> {
-  const existing = (await plugin.isConnection(name, false)).result;
-  const db = existing
-    ? await plugin.retrieveConnection(name, false)
-    : await plugin.createConnection(name, false, 'no-encryption', 1, false);
-  await db.open();
-  return db;
+type TableCounts = Record<string, number>;
+
+/**
+ * A `<name>.db` in the documents directory (where the file lived before the plugin's store) is
+ * moved into the store once: copied, checked with `PRAGMA integrity_check` and the row count of
+ * every table against the original, and only then is the original deleted. Until it has passed
+ * the copy is not used, so a copy left by an interrupted start is simply made again (so is a
+ * store that cannot be read). A store that holds plans is never overwritten; the documents file
+ * then stays where it is.
+ */
+async function adoptDocumentsFile(plugin: PluginConnections, folder: string, name: string): Promise<void> {
+  const file = `${name}.db`;
+  const listed: unknown[] = await plugin.getMigratableDbList(folder).then(
+    ({ values }) => values ?? [],
+    () => [],
+  );
+  if (!listed.includes(file)) return;
+  const originalPath = (await plugin.getNCDatabasePath(folder, file)).path ?? file;
+  const original = await readOnly(plugin, originalPath, tableCounts);
+  if ((await plugin.isDatabase(name)).result) {
+    // A store that cannot be read is most likely a copy an earlier start left unfinished.
+    const present = await withStore(plugin, name, tableCounts).catch((error: unknown) => {
+      log(`the store's ${name} cannot be read; the intact ${file} replaces it`, { name: 'sqlite', error });
+      return {} as TableCounts;
+    });
+    if ((present.list ?? 0) > 0) {
+      log(`${file} in the documents directory left in place: the store already holds plans`, { name: 'sqlite' });
+      return;
+    }
+  }
+  await plugin.addSQLiteSuffix(folder, [file]);
+  const copy = await withStore(plugin, name, async (db) => ({
+    intact: await isIntact(db),
+    counts: await tableCounts(db),
+  }));
+  if (!copy.intact || JSON.stringify(copy.counts) !== JSON.stringify(original)) {
+    throw new Error(`${file} from the documents directory did not survive its copy intact; it was left in place`);
+  }
+  await plugin.deleteOldDatabases(folder, [file]);
+  log(`${file} moved from the documents directory into the store: ${JSON.stringify(original)}`, { name: 'sqlite' });
+}
+
+async function withStore<T>(plugin: PluginConnections, name: string, read: (db: PluginDb) => Promise<T>): Promise<T> {
+  const db = await plugin.createConnection(name, false, 'no-encryption', 1, false);
+  try {
+    await db.open();
+    return await read(db);
+  } finally {
+    await db.close().catch(() => undefined);
+    await plugin.closeConnection(name, false);
+  }
+}
+
+async function readOnly<T>(plugin: PluginConnections, path: string, read: (db: PluginDb) => Promise<T>): Promise<T> {
+  const db = await plugin.createNCConnection(path, 1);
+  try {
+    await db.open();
+    return await read(db);
+  } finally {
+    await db.close().catch(() => undefined);
+    await plugin.closeNCConnection(path);
+  }
+}
+
+async function isIntact(db: PluginDb): Promise<boolean> {
+  const rows = (await db.query('PRAGMA integrity_check')).values ?? [];
+  return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+}
+
+async function tableCounts(db: PluginDb): Promise<TableCounts> {
+  const tables = (await db.query("SELECT `name` FROM `sqlite_master` WHERE `type` = 'table' ORDER BY `name`")).values;
+  const counts: TableCounts = {};
+  for (const { name } of tables ?? []) {
+    const rows = (await db.query(`SELECT count(*) AS \`n\` FROM \`${String(name).replaceAll('`', '``')}\``)).values;
+    counts[String(name)] = Number(rows?.[0]?.n ?? 0);
+  }
+  return counts;
 }
 
 class NativeConnection implements SqliteConnection {
   private closed = false;
 
   constructor(
-    private readonly db: SQLiteDBConnection,
+    private readonly db: PluginDb,
     private readonly gate: ExclusiveGate,
     private readonly onClose: () => Promise<void>,
   ) {}
@@ -82,19 +207,31 @@ class NativeConnection implements SqliteConnection {
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.ready();
-    return ((await this.db.query(sql, [...params])).values ?? []) as Row[];
+    try {
+      return (await this.db.query(sql, [...params])).values ?? [];
+    } catch (error) {
+      throw await this.classified(sql, params, error);
+    }
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
     await this.ready();
-    await this.db.run(sql, [...params], false);
+    try {
+      await this.db.run(sql, [...params], false);
+    } catch (error) {
+      throw await this.classified(sql, params, error);
+    }
   }
 
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
     await this.ready();
-    const { changes } = await this.db.run(sql, [...params], false);
-    if (changes?.lastId === undefined) throw new Error('the insert reported no row id');
-    return changes.lastId;
+    try {
+      const { changes } = await this.db.run(sql, [...params], false);
+      if (changes?.lastId === undefined) throw new Error('the insert reported no row id');
+      return changes.lastId;
+    } catch (error) {
+      throw await this.classified(sql, params, error);
+    }
   }
 
   async transaction(batches: readonly SqlBatch[]): Promise<void> {
@@ -111,7 +248,8 @@ class NativeConnection implements SqliteConnection {
   }
 
   async close(): Promise<void> {
-    await this.ready();
+    if (this.closed) return;
+    await this.gate.enter(this);
     this.closed = true;
     await this.onClose();
   }
@@ -119,5 +257,19 @@ class NativeConnection implements SqliteConnection {
   private async ready(): Promise<void> {
     if (this.closed) throw new Error('connection is closed');
     await this.gate.enter(this);
+  }
+
+  /**
+   * The plugin reports every failure as a message, worded differently on each phone: whether
+   * SQLite can compile the statement at all (EXPLAIN compiles without running it) tells a
+   * statement that cannot be prepared from one that failed while running.
+   */
+  private async classified(sql: string, params: readonly SqlValue[], error: unknown): Promise<Error> {
+    const message = error instanceof Error ? error.message : String(error);
+    const compiles = await this.db.query(`EXPLAIN ${sql}`, [...params]).then(
+      () => true,
+      () => false,
+    );
+    return compiles ? new Error(message) : new SqlPrepareError(message);
   }
 }

@@ -18,6 +18,16 @@ export interface SqlBatch {
   readonly rows: readonly (readonly SqlValue[])[];
 }
 
+/**
+ * What every driver owes its callers (Node's better-sqlite3, the web worker, the phones' plugin;
+ * one table of cases checks each, `driver_contract.ts`):
+ * - `select`, `run` and `insert` reject with `SqlPrepareError` when SQLite cannot compile the
+ *   statement (a syntax error, a missing table or column) and with a plain `Error` when it fails
+ *   while running (a constraint, a full disk); `execute` rejects with a plain `Error` either way.
+ * - Once closed, a connection rejects every statement with a plain `Error`; closing it again
+ *   resolves.
+ * - Connections to one file see each other's committed writes at once.
+ */
 export interface SqliteConnection {
   /** Runs one statement that returns no rows. */
   execute(sql: string): Promise<void>;
@@ -51,8 +61,10 @@ export interface SqliteDriver {
   /** Opens (creating when missing) the file for reading and writing. */
   open(path: string): Promise<SqliteConnection>;
   /**
-   * Runs `work` with every connection but `owner` held back until it ends,
-   * so a multi-statement step is never interleaved with other work.
+   * Runs `work` with every connection but `owner` held back until it ends (or fails, which
+   * is passed on), so a multi-statement step is never interleaved with other work. When no other
+   * work holds the driver it is claimed in the calling turn: a statement of another connection
+   * issued after the call waits for the work.
    */
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T>;
 }

@@ -140,7 +140,7 @@ const nullType = 5;
 function selectTable(db: Database, sql: string, params: readonly SqlValue[]): RowColumns {
   if (!wasm) throw new Error('SQLite is not loaded');
   const { exports } = wasm;
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   try {
     if (params.length) statement.bind(params);
     const pointer = statement.pointer;

@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+
+import { type SqliteConnection, type SqliteDriver, SqlPrepareError } from './sqlite';
+
+const createPlans = 'CREATE TABLE IF NOT EXISTS `t` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `title` TEXT, `n` REAL)';
+
+/** A statement that cannot be compiled, and one that compiles but fails while it runs. */
+const unpreparable = [
+  ['a missing table', 'SELECT * FROM `nowhere` WHERE `id` = ?'],
+  ['a syntax error', 'SELEC `title` FROM `t` WHERE `id` = ?'],
+] as const;
+const failsWhileRunning = 'INSERT INTO `t` (`id`, `title`, `n`) VALUES (?, ?, ?)';
+
+type Call = 'select' | 'run' | 'insert';
+const calls: Call[] = ['select', 'run', 'insert'];
+
+function call(db: SqliteConnection, method: Call, sql: string, params: (string | number | null)[]) {
+  return method === 'select' ? db.select(sql, params) : db[method](sql, params);
+}
+
+/**
+ * The one behaviour every SQLite driver of the app owes its callers (see `SqliteDriver`), as one
+ * table run on each driver; `make` gives a driver on an empty store and `path` the file to open.
+ */
+export function driverContract(name: string, make: () => Promise<{ driver: SqliteDriver; path: string }>) {
+  async function opened(): Promise<{ driver: SqliteDriver; db: SqliteConnection; path: string }> {
+    const { driver, path } = await make();
+    const db = await driver.open(path);
+    await db.execute(createPlans);
+    return { driver, db, path };
+  }
+
+  describe(`SQLite driver contract: ${name}`, () => {
+    it('creates the file, runs statements with positional values and reads rows by column name', async () => {
+      const { db } = await opened();
+      const first = await db.insert('INSERT INTO `t` (`title`, `n`) VALUES (?, ?)', ['a', 1.5]);
+      const second = await db.insert('INSERT INTO `t` (`title`, `n`) VALUES (?, ?)', ["it's", null]);
+      await db.run('UPDATE `t` SET `n` = ? WHERE `id` = ?', [7, second]);
+      expect(second).toBe(first + 1);
+      expect(await db.select('SELECT `id`, `title`, `n` FROM `t` ORDER BY `id`')).toEqual([
+        { id: first, title: 'a', n: 1.5 },
+        { id: second, title: "it's", n: 7 },
+      ]);
+      expect(await db.select('SELECT `title` FROM `t` WHERE `id` IN () ')).toEqual([]);
+      await db.execute('VACUUM;');
+      await db.close();
+    });
+
+    it.each(calls.flatMap((method) => unpreparable.map(([what, sql]) => [method, what, sql] as const)))(
+      '%s raises SqlPrepareError for %s',
+      async (method, _what, sql) => {
+        const { db } = await opened();
+        await expect(call(db, method, sql, [1])).rejects.toBeInstanceOf(SqlPrepareError);
+        await db.close();
+      },
+    );
+
+    it.each(['run', 'insert'] as const)(
+      '%s raises a plain error for a statement that fails while running',
+      async (method) => {
+        const { db } = await opened();
+        await db.run(failsWhileRunning, [1, 'a', 0]);
+        const failure = await call(db, method, failsWhileRunning, [1, 'b', 0]).catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(Error);
+        expect(failure).not.toBeInstanceOf(SqlPrepareError);
+        expect(await db.select('SELECT `title` FROM `t`')).toEqual([{ title: 'a' }]);
+        await db.close();
+      },
+    );
+
+    it('a transaction keeps every change of its batches, or none when one fails', async () => {
+      const { db } = await opened();
+      const insert = 'INSERT INTO `t` (`id`, `title`) VALUES (?, ?)';
+      await db.transaction([
+        { sql: 'DELETE FROM `t`', rows: [[]] },
+        {
+          sql: insert,
+          rows: [
+            [1, 'a'],
+            [2, 'b'],
+          ],
+        },
+      ]);
+      const failed = db.transaction([
+        { sql: 'DELETE FROM `t`', rows: [[]] },
+        {
+          sql: insert,
+          rows: [
+            [3, 'c'],
+            [3, 'again'],
+          ],
+        },
+      ]);
+      await expect(failed).rejects.toBeInstanceOf(Error);
+      expect(await db.select('SELECT `id`, `title` FROM `t` ORDER BY `id`')).toEqual([
+        { id: 1, title: 'a' },
+        { id: 2, title: 'b' },
+      ]);
+      await db.close();
+    });
+
+    it('a closed connection refuses every statement with a plain error, and closes again quietly', async () => {
+      const { db } = await opened();
+      await db.close();
+      for (const attempt of [
+        () => db.execute('VACUUM;'),
+        () => db.select('SELECT 1 AS `one`'),
+        () => db.run('DELETE FROM `t`', []),
+        () => db.insert('INSERT INTO `t` (`title`) VALUES (?)', ['x']),
+      ]) {
+        const failure = await attempt().catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(Error);
+        expect(failure).not.toBeInstanceOf(SqlPrepareError);
+      }
+      await expect(db.close()).resolves.toBeUndefined();
+    });
+
+    it('two connections to the file see each other’s writes at once', async () => {
+      const { driver, db, path } = await opened();
+      const other = await driver.open(path);
+      await db.insert('INSERT INTO `t` (`title`) VALUES (?)', ['seen']);
+      expect(await other.select('SELECT `title` FROM `t`')).toEqual([{ title: 'seen' }]);
+      await other.close();
+      expect(await db.select('SELECT count(*) AS `n` FROM `t`')).toEqual([{ n: 1 }]);
+      await db.close();
+    });
+
+    it('exclusive holds back every other connection until its work ends, failed or not', async () => {
+      const { driver, db, path } = await opened();
+      const other = await driver.open(path);
+      const order: string[] = [];
+      let step!: () => void;
+      const paused = new Promise<void>((resolve) => (step = resolve));
+      const held = driver.exclusive(db, async () => {
+        await db.insert('INSERT INTO `t` (`title`) VALUES (?)', ['first']);
+        await paused;
+        await db.insert('INSERT INTO `t` (`title`) VALUES (?)', ['second']);
+        order.push('work done');
+        throw new Error('work failed');
+      });
+      const waiting = other.select('SELECT `title` FROM `t` ORDER BY `id`').then((rows) => {
+        order.push('other ran');
+        return rows;
+      });
+      // The other connection's statement is queued behind the work, which now finishes.
+      await db.select('SELECT 1 AS `one`');
+      step();
+      await expect(held).rejects.toThrow('work failed');
+      expect(await waiting).toEqual([{ title: 'first' }, { title: 'second' }]);
+      expect(order).toEqual(['work done', 'other ran']);
+      await other.close();
+      await db.close();
+    });
+  });
+}

@@ -1,0 +1,211 @@
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { PluginConnections, PluginDb } from '../../platform/sqlite/native';
+import type { SqlValue } from '../../platform/sqlite/sqlite';
+import { FakeBridgePlugin, pluginError } from './bridge';
+
+/** The folder names the plugin accepts for the app's documents directory on each phone. */
+const documentsFolders = ['files', 'Documents'];
+
+/**
+ * @capacitor-community/sqlite (with its JavaScript wrapper) over real SQLite files: a database
+ * `name` lives as `<name>SQLite.db` in the plugin's own folder (`databases`), one connection per
+ * name, `execute` and `run` wrap their statement in a transaction unless told not to, and the
+ * migration helpers copy, list and delete files of the documents folder (`documents`).
+ */
+export class FakeCapacitorSqlite extends FakeBridgePlugin implements PluginConnections {
+  readonly root = mkdtempSync(join(tmpdir(), 'octora-phone-'));
+  readonly databases = join(this.root, 'databases');
+  readonly documents = join(this.root, 'documents');
+  private readonly connections = new Map<string, FakePluginDb>();
+
+  constructor() {
+    super();
+    mkdirSync(this.databases);
+    mkdirSync(this.documents);
+  }
+
+  storeFile(name: string): string {
+    return join(this.databases, `${name}SQLite.db`);
+  }
+
+  createConnection(database: string, _encrypted: boolean, _mode: string, _version: number, readonly: boolean) {
+    return this.bridged('createConnection', { database, readonly }, () => {
+      if (this.connections.has(database)) throw pluginError(`Connection ${database} already exists`);
+      const db = new FakePluginDb(this, this.storeFile(database), readonly);
+      this.connections.set(database, db);
+      return db as PluginDb;
+    });
+  }
+
+  isConnection(database: string) {
+    return this.bridged('isConnection', { database }, () => ({ result: this.connections.has(database) }));
+  }
+
+  retrieveConnection(database: string) {
+    return this.bridged('retrieveConnection', { database }, () => {
+      const db = this.connections.get(database);
+      if (!db) throw pluginError(`No available connection for ${database}`);
+      return db as PluginDb;
+    });
+  }
+
+  closeConnection(database: string) {
+    return this.bridged('closeConnection', { database }, () => {
+      const db = this.connections.get(database);
+      if (!db) throw pluginError(`No available connection for ${database}`);
+      db.shut();
+      this.connections.delete(database);
+    });
+  }
+
+  isDatabase(database: string) {
+    return this.bridged('isDatabase', { database }, () => ({ result: existsSync(this.storeFile(database)) }));
+  }
+
+  getMigratableDbList(folderPath?: string) {
+    return this.bridged('getMigratableDbList', { folderPath }, () => ({
+      values: readdirSync(this.folder(folderPath)),
+    }));
+  }
+
+  addSQLiteSuffix(folderPath?: string, dbNameList: string[] = []) {
+    return this.bridged('addSQLiteSuffix', { folderPath, dbNameList }, () => {
+      for (const file of dbNameList) {
+        copyFileSync(join(this.folder(folderPath), file), join(this.databases, file.replace(/\.db$/, 'SQLite.db')));
+      }
+    });
+  }
+
+  deleteOldDatabases(folderPath?: string, dbNameList: string[] = []) {
+    return this.bridged('deleteOldDatabases', { folderPath, dbNameList }, () => {
+      for (const file of dbNameList) unlinkSync(join(this.folder(folderPath), file));
+    });
+  }
+
+  getNCDatabasePath(path: string, database: string) {
+    return this.bridged('getNCDatabasePath', { path, database }, () => ({ path: join(this.folder(path), database) }));
+  }
+
+  createNCConnection(databasePath: string) {
+    return this.bridged('createNCConnection', { databasePath }, () => {
+      if (!existsSync(databasePath)) throw pluginError(`${databasePath} does not exist`);
+      const db = new FakePluginDb(this, databasePath, true);
+      this.connections.set(databasePath, db);
+      return db as PluginDb;
+    });
+  }
+
+  closeNCConnection(databasePath: string) {
+    return this.closeConnection(databasePath);
+  }
+
+  /** Runs native work for a connection, as one bridge call. */
+  call<T>(method: string, work: () => T): Promise<T> {
+    return this.bridged(method, undefined, work);
+  }
+
+  private folder(folderPath = 'default'): string {
+    if (!documentsFolders.includes(folderPath)) throw pluginError(`Folder ${folderPath} not allowed`);
+    return this.documents;
+  }
+}
+
+class FakePluginDb implements PluginDb {
+  private db: Database.Database | undefined;
+
+  constructor(
+    private readonly plugin: FakeCapacitorSqlite,
+    private readonly file: string,
+    private readonly readonly: boolean,
+  ) {}
+
+  open() {
+    return this.plugin.call('open', () => {
+      if (this.readonly && !existsSync(this.file)) throw pluginError(`${this.file} does not exist`);
+      this.db ??= new Database(this.file, { readonly: this.readonly });
+    });
+  }
+
+  close() {
+    return this.plugin.call('close', () => {
+      this.opened().close();
+      this.db = undefined;
+    });
+  }
+
+  execute(statements: string, transaction = true) {
+    return this.plugin.call('execute', () =>
+      this.guarded(() => {
+        const db = this.opened();
+        const work = () => db.exec(statements);
+        if (transaction) db.transaction(work)();
+        else work();
+        return { changes: { changes: 0 } };
+      }),
+    );
+  }
+
+  query(statement: string, values: SqlValue[] = []) {
+    return this.plugin.call('query', () =>
+      this.guarded(() => ({
+        values: this.opened()
+          .prepare(statement)
+          .all(...values) as Record<string, SqlValue>[],
+      })),
+    );
+  }
+
+  run(statement: string, values: SqlValue[] = [], transaction = true) {
+    return this.plugin.call('run', () =>
+      this.guarded(() => {
+        const db = this.opened();
+        const work = () => db.prepare(statement).run(...values);
+        const { changes, lastInsertRowid } = transaction ? db.transaction(work)() : work();
+        return { changes: { changes, lastId: Number(lastInsertRowid) } };
+      }),
+    );
+  }
+
+  /** Every statement of the set, with each of its value lists, in one transaction unless told not to. */
+  executeSet(set: { statement: string; values: SqlValue[] | SqlValue[][] }[], transaction = true) {
+    return this.plugin.call('executeSet', () =>
+      this.guarded(() => {
+        const db = this.opened();
+        const work = () => {
+          for (const { statement, values } of set) {
+            const prepared = db.prepare(statement);
+            const lists = Array.isArray(values[0]) ? (values as SqlValue[][]) : [values as SqlValue[]];
+            for (const list of lists) prepared.run(...list);
+          }
+        };
+        if (transaction) db.transaction(work)();
+        else work();
+        return { changes: { changes: 0 } };
+      }),
+    );
+  }
+
+  shut(): void {
+    this.db?.close();
+    this.db = undefined;
+  }
+
+  private opened(): Database.Database {
+    if (!this.db) throw pluginError('database not opened');
+    return this.db;
+  }
+
+  /** The native side answers every SQLite failure with its message only. */
+  private guarded<T>(work: () => T): T {
+    try {
+      return work();
+    } catch (error) {
+      throw pluginError(error instanceof Error ? error.message : String(error));
+    }
+  }
+}
