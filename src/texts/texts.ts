@@ -3,12 +3,14 @@
 // (so both languages have the same keys), and registers it below under a short name.
 // Components read them with `const { s, t } = useS()` as `t.<name>.<key>`.
 import { a11yTexts } from './a11y_texts';
+import { backupTexts } from './backup_texts';
 import type { Lang } from './lang';
 import { mapTexts } from './map_texts';
 import { storageTexts } from './storage_texts';
 
 const tables = {
   a11y: a11yTexts,
+  backup: backupTexts,
   map: mapTexts,
   storage: storageTexts,
 };

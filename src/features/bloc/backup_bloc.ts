@@ -53,14 +53,15 @@ export class BackupBloc {
   }
 
   /** Writes everything into one file and hands it to the user. */
-  backUp(): Promise<{ handed: boolean; stored: StoredData }> {
+  backUp(): Promise<{ handed: boolean; name: string; stored: StoredData }> {
     return this.serially(async () => {
       const stored = await this._repository.stored();
       const now = this.clock.now();
       const text = JSON.stringify(backupDocument(stored.records, now));
-      const handed = (await platform().files.hand(backupFileName(now), text)) === 'handed';
+      const name = backupFileName(now);
+      const handed = (await platform().files.hand(name, text)) === 'handed';
       log(`backup ${handed ? 'handed' : 'cancelled'}`, { name: 'backup' });
-      return { handed, stored };
+      return { handed, name, stored };
     });
   }
 

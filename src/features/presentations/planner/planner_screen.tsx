@@ -11,6 +11,7 @@ import { useStateObject } from '../../../core/use_state_object';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { YourDataMenu } from '../your_data/your_data_menu';
 import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
@@ -89,11 +90,11 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
             ref={filterButtonKey}
             color="inherit"
             aria-label={t.a11y.filter}
-            edge="end"
             onClick={() => void onFilterClick()}
           >
             <FilterAlt />
           </IconButton>
+          <YourDataMenu onClosed={() => session.sendFilter()} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
