@@ -91,7 +91,9 @@ const stockPhrases = {
     /наступает время/i,
   ],
 };
+// Most interpretations that may share an opening, and most that may use one stock phrase (of 64 per family, 192 in all).
 const handful = 5;
+const aFew = 8;
 // Colors that stand for each element, to keep a sector from recommending the colors of what damages it.
 const elementColors = {
   en: {
@@ -167,7 +169,7 @@ describe('message tables', () => {
       }
       expect([...openings].filter(([, count]) => count > handful)).toEqual([]);
       for (const phrase of stockPhrases[language as 'en' | 'ru'])
-        expect(readings.filter(({ text }) => phrase.test(text)).length, String(phrase)).toBeLessThanOrEqual(8);
+        expect(readings.filter(({ text }) => phrase.test(text)).length, String(phrase)).toBeLessThanOrEqual(aFew);
     });
 
     it('has the about text in six paragraphs ending with a line break', () => {
