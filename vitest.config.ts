@@ -12,7 +12,7 @@ export default defineConfig({
     testTimeout: 30_000,
     expect: { poll: { timeout: 10_000 } },
     // The developer log writes every entry at debug level; tests read its buffer instead.
-    onConsoleLog: (_log, type) => type === 'stderr',
+    onConsoleLog: (entry, type) => type === 'stderr',
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

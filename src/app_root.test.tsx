@@ -75,7 +75,7 @@ describe('AppRoot language', () => {
       'ru',
       ['1: en_US', '2: en_US', '1: ru'],
     ],
-  ])('%s', async (_case, device, stored, text, lang, lines) => {
+  ])('%s', async (label, device, stored, text, lang, lines) => {
     preferDevice(device);
     if (stored) testPlatform().keyValue.values.set('locale', stored);
     render(<AppRoot />);

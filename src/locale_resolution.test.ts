@@ -18,7 +18,7 @@ describe('localeResolutionCallback', () => {
     ['British English', { languageCode: 'en', countryCode: 'GB' }, usEnglish, [`${first}: en_GB`, `${second}: en_GB`]],
     ['no locale at all', undefined, usEnglish, [`${first}: null`, `${second}: null`]],
     ['a stored English choice', { languageCode: 'en' }, usEnglish, [`${first}: en`, `${second}: en`]],
-  ])('%s', (_case, locale, expected, lines) => {
+  ])('%s', (label, locale, expected, lines) => {
     expect(localeResolutionCallback(locale, supportedLocales)).toEqual(expected);
     expect(logLines()).toEqual(lines);
   });

@@ -169,7 +169,7 @@ describe('MainScreen start-up advertisement', () => {
     ['"true" read before the ad loads', 'true', 'after', false],
     ['"true" read only after the ad loaded', 'true', 'before', true],
     ['"false"', 'false', 'after', true],
-  ])('noAds %s', async (_case, stored, adArrives, shown) => {
+  ])('noAds %s', async (label, stored, adArrives, shown) => {
     await storeNoAds(stored);
     const mark = markLog();
     await renderInApp(<MainScreen />);

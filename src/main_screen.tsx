@@ -164,7 +164,7 @@ export function MainScreen() {
           key={state._navBarKey}
           showLabels
           value={selectedIndex}
-          onChange={(_event, index: number) => state._onItemTapped(index)}
+          onChange={(event, index: number) => state._onItemTapped(index)}
           sx={{ bgcolor: 'transparent' }}
         >
           {[

@@ -52,7 +52,7 @@ describe('useStateObject', () => {
   it.each([
     ['plain', false],
     ['StrictMode', true],
-  ])('%s: one object, started once, redrawn on change and disposed on unmount', async (_mode, strict) => {
+  ])('%s: one object, started once, redrawn on change and disposed on unmount', async (mode, strict) => {
     Counter.built = [];
     const ui = <CounterView label="a" />;
     const view = render(strict ? <StrictMode>{ui}</StrictMode> : ui);

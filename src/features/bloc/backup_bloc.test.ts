@@ -201,7 +201,7 @@ describe('choosing a file', () => {
     ['cancelled', { kind: 'cancelled' as const }, 'cancelled'],
     ['too large to read', { kind: 'tooLarge' as const }, 'problem'],
     ['not a backup', { kind: 'picked' as const, name: 'notes.txt', text: 'hello' }, 'problem'],
-  ])('reports a file %s without touching the data', async (_case, pick, kind) => {
+  ])('reports a file %s without touching the data', async (label, pick, kind) => {
     await seedSome();
     const before = await allPlans();
     testPlatform().files.nextPick = pick;

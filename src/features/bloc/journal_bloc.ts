@@ -16,35 +16,35 @@ export const journalPageSize = 100;
 /** The journal page's access to stored readings: queries, paging and removals in, list states out. */
 export class JournalBloc {
   private readonly _repository: ReadingsRepository;
-  private _lastQuery: JournalQuery = allReadings;
+  private lastQuery: JournalQuery = allReadings;
   private rows: readonly ReadingRow[] = [];
   private complete = false;
   /** One lane for every input, so each handler, store access included, ends before the next event starts. */
   private readonly inputLane = new SerialLane();
-  private readonly _queryController = new EventChannel<JournalQuery>(this.inputLane);
-  private readonly _moreController = new EventChannel<null>(this.inputLane);
+  private readonly queryController = new EventChannel<JournalQuery>(this.inputLane);
+  private readonly moreController = new EventChannel<null>(this.inputLane);
   private readonly _removeController = new EventChannel<number>(this.inputLane);
-  private readonly _restoreController = new EventChannel<Reading>(this.inputLane);
+  private readonly restoreController = new EventChannel<Reading>(this.inputLane);
   private readonly _stateController = new EventChannel<JournalState>();
-  private readonly _removedController = new EventChannel<Reading>();
+  private readonly removedController = new EventChannel<Reading>();
   private disposed = false;
 
   constructor() {
     const provider = new ReadingsProvider();
     this._repository = new ReadingsRepository(provider);
     void provider.initDB(() => this._justUpdate());
-    this._queryController.listen((query) => this._mapQueryToState(query));
-    this._moreController.listen(() => this._nextPage());
+    this.queryController.listen((query) => this.mapQueryToState(query));
+    this.moreController.listen(() => this.nextPage());
     this._removeController.listen(async (id) => {
       await this.whenOpen();
       const reading = await this._repository.readingById(id);
       if (!reading) return;
       await this._repository.removeReading(id);
       if (this.disposed) return;
-      this._removedController.add(reading);
+      this.removedController.add(reading);
       await this.refresh();
     });
-    this._restoreController.listen(async (reading) => {
+    this.restoreController.listen(async (reading) => {
       await this.whenOpen();
       await this._repository.restoreReading(reading);
       await this.refresh();
@@ -52,12 +52,12 @@ export class JournalBloc {
   }
 
   get inputQuerySink(): Sink<JournalQuery> {
-    return this._queryController.sink;
+    return this.queryController.sink;
   }
 
   /** Asks for the page after the rows listed so far; ignored once the list is complete. */
   get inputMoreSink(): Sink<null> {
-    return this._moreController.sink;
+    return this.moreController.sink;
   }
 
   get inputRemoveSink(): Sink<number> {
@@ -65,7 +65,7 @@ export class JournalBloc {
   }
 
   get inputRestoreSink(): Sink<Reading> {
-    return this._restoreController.sink;
+    return this.restoreController.sink;
   }
 
   get outputJournalStream(): Stream<JournalState> {
@@ -74,34 +74,34 @@ export class JournalBloc {
 
   /** Each reading just removed, whole, so that it can be put back. */
   get outputRemovedStream(): Stream<Reading> {
-    return this._removedController.stream;
+    return this.removedController.stream;
   }
 
   /** Refuses new events, lets those already sent reach the store, then compacts and closes the connection. */
   async dispose(): Promise<void> {
     this.disposed = true;
-    this._queryController.close();
-    this._moreController.close();
+    this.queryController.close();
+    this.moreController.close();
     this._removeController.close();
-    this._restoreController.close();
+    this.restoreController.close();
     this._stateController.close();
-    this._removedController.close();
+    this.removedController.close();
     await this.inputLane.drained();
     await this._repository.dispose();
   }
 
-  private async _mapQueryToState(query: JournalQuery): Promise<void> {
+  private async mapQueryToState(query: JournalQuery): Promise<void> {
     if (this.disposed) return;
     this.emit(new JournalStateLoading());
-    this._lastQuery = query;
+    this.lastQuery = query;
     const rows = await this._repository.readingsPage(query, undefined, journalPageSize);
     this.show(rows, rows.length < journalPageSize);
   }
 
-  private async _nextPage(): Promise<void> {
+  private async nextPage(): Promise<void> {
     const last = this.rows.at(-1);
     if (this.disposed || this.complete || !last) return;
-    const page = await this._repository.readingsPage(this._lastQuery, last, journalPageSize);
+    const page = await this._repository.readingsPage(this.lastQuery, last, journalPageSize);
     this.show([...this.rows, ...page], page.length < journalPageSize);
   }
 
@@ -109,7 +109,7 @@ export class JournalBloc {
   private async refresh(): Promise<void> {
     if (this.disposed) return;
     const limit = Math.max(journalPageSize, this.rows.length);
-    const rows = await this._repository.readingsPage(this._lastQuery, undefined, limit);
+    const rows = await this._repository.readingsPage(this.lastQuery, undefined, limit);
     this.show(rows, rows.length < limit);
   }
 
@@ -117,7 +117,7 @@ export class JournalBloc {
     this.rows = rows;
     this.complete = complete;
     this.emit(
-      rows.length > 0 ? new JournalStateResult(rows, complete) : new JournalStateEmpty(this._lastQuery.text !== ''),
+      rows.length > 0 ? new JournalStateResult(rows, complete) : new JournalStateEmpty(this.lastQuery.text !== ''),
     );
   }
 
@@ -128,7 +128,7 @@ export class JournalBloc {
 
   /** Also the ready callback: after dispose its send fails and the open reports it. */
   private _justUpdate(): void {
-    this._queryController.add(this._lastQuery);
+    this.queryController.add(this.lastQuery);
   }
 
   private emit(state: JournalState): void {

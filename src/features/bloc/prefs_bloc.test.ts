@@ -96,7 +96,7 @@ describe('PrefsBloc', () => {
         ...testPlatform().sqlite,
         documentsDirectory: testPlatform().sqlite.documentsDirectory.bind(testPlatform().sqlite),
         open: () => Promise.reject(new Error('locked')),
-        exclusive: (_owner, work) => work(),
+        exclusive: (owner, work) => work(),
       },
     });
     let ready = false;

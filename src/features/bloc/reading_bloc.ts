@@ -23,8 +23,8 @@ export class ReadingBloc {
   private current: Reading | undefined;
   private readonly inputLane = new SerialLane();
   private readonly _createController = new EventChannel<NewReading>(this.inputLane);
-  private readonly _openController = new EventChannel<number>(this.inputLane);
-  private readonly _saveController = new EventChannel<ReadingTexts>(this.inputLane);
+  private readonly openController = new EventChannel<number>(this.inputLane);
+  private readonly saveController = new EventChannel<ReadingTexts>(this.inputLane);
   private readonly _stateController = new EventChannel<ReadingState>();
 
   constructor() {
@@ -36,11 +36,11 @@ export class ReadingBloc {
       const id = await this._repository.createReading(cast.code, cast.hexagram, cast.created);
       this.answer(id === undefined ? undefined : { id, ...cast, question: '', notes: '' });
     });
-    this._openController.listen(async (id) => {
+    this.openController.listen(async (id) => {
       await this.whenOpen();
       this.answer(await this._repository.readingById(id));
     });
-    this._saveController.listen(async (texts) => {
+    this.saveController.listen(async (texts) => {
       const reading = this.current;
       // Nothing to save into when the cast could not be kept.
       if (!reading) return;
@@ -55,12 +55,12 @@ export class ReadingBloc {
   }
 
   get inputOpenSink(): Sink<number> {
-    return this._openController.sink;
+    return this.openController.sink;
   }
 
   /** Saves the texts into the reading created or opened before; echoed with the saved reading. */
   get inputSaveSink(): Sink<ReadingTexts> {
-    return this._saveController.sink;
+    return this.saveController.sink;
   }
 
   get outputReadingStream(): Stream<ReadingState> {
@@ -70,8 +70,8 @@ export class ReadingBloc {
   /** Lets the saves already sent reach the file (the page may close at once), then compacts and closes. */
   async dispose(): Promise<void> {
     this._createController.close();
-    this._openController.close();
-    this._saveController.close();
+    this.openController.close();
+    this.saveController.close();
     this._stateController.close();
     await this.inputLane.drained();
     await this._repository.dispose();

@@ -27,11 +27,11 @@ export class WebDemoAds implements AdsService {
     log(`demo ads: ${this.mode}`, { name: 'ads' });
   }
 
-  async setRequestConfiguration(_configuration: { testDeviceIds: readonly string[] }): Promise<void> {
+  async setRequestConfiguration(): Promise<void> {
     // Every demo ad is a test ad already.
   }
 
-  load(placement: AdPlacement, unitId: string, _request: AdRequest, callbacks: LoadCallbacks): void {
+  load(placement: AdPlacement, unitId: string, request: AdRequest, callbacks: LoadCallbacks): void {
     if (this.mode === 'none') return;
     setTimeout(() => {
       if (this.mode === 'fail') callbacks.onFailed({ code: 3, message: 'No fill (demo ads)' });

@@ -1,14 +1,14 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 
 import { log } from '../../core/developer_log';
-import type { AnalyticsParams, AnalyticsService, FirebaseOptions } from './analytics';
+import type { AnalyticsParams, AnalyticsService } from './analytics';
 
 /**
  * Firebase Analytics through @capacitor-firebase/analytics. The phones start Firebase
  * natively from their bundled configuration files, so there is nothing to start here.
  */
 export class NativeAnalytics implements AnalyticsService {
-  async initialize(_options: FirebaseOptions): Promise<void> {
+  async initialize(): Promise<void> {
     // Started natively before the web view loads.
   }
 

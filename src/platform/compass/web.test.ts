@@ -22,7 +22,7 @@ describe('headingOf', () => {
     ["Safari's heading over alpha", { type: absolute, alpha: 90, webkitCompassHeading: 45 }, 45],
     ["Safari's heading of exactly north", { type: 'deviceorientation', alpha: 200, webkitCompassHeading: 0 }, 0],
     ["Safari's empty heading", { type: 'deviceorientation', alpha: null, webkitCompassHeading: null }, null],
-  ])('%s', (_case, reading, heading) => {
+  ])('%s', (label, reading, heading) => {
     expect(headingOf(reading)).toBe(heading);
   });
 });

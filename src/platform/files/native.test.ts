@@ -40,7 +40,7 @@ describe('files on the phones', () => {
   it.each([
     ['cancelled', 'cancel' as const, { kind: 'cancelled' }],
     ['too large', { name: 'huge.json', uri: 'content://downloads/8', size: 50 * 1024 * 1024 }, { kind: 'tooLarge' }],
-  ])('reads nothing when the pick is %s', async (_case, answer, result) => {
+  ])('reads nothing when the pick is %s', async (label, answer, result) => {
     const { plugins, files } = setUp();
     plugins.pickAnswer = answer;
     expect(await files.pick(20 * 1024 * 1024)).toEqual(result);

@@ -24,7 +24,7 @@ describe('location permission on the phones', () => {
     ],
     ['refused for good', { location: 'denied', coarseLocation: 'denied' }, 'permanentlyDenied'],
     ['an error the plugin does not document', new Error('Bridge lost'), 'denied'],
-  ])('maps %s', async (_case, answer, status) => {
+  ])('maps %s', async (label, answer, status) => {
     const permission = new NativeLocationPermission(plugin(answer));
     expect(await permission.status()).toBe(status);
     expect(await permission.request()).toBe(status);

@@ -39,7 +39,7 @@ describe('location permission in the browser', () => {
     ['a dismissed question', { code: 1 }, 'prompt', 'denied'],
     ['a timeout, after the user allowed it', { code: 3 }, 'granted', 'granted'],
     ['no position fix, with the question still open', { code: 2 }, 'prompt', 'denied'],
-  ])('answers a request that ends in %s', async (_case, outcome, stateAfter, status) => {
+  ])('answers a request that ends in %s', async (label, outcome, stateAfter, status) => {
     const fake = browser('prompt', outcome);
     const permission = new WebLocationPermission(fake as LocationNavigator);
     fake.state = stateAfter;

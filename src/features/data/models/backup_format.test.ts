@@ -95,7 +95,7 @@ describe('reading a backup file', () => {
       { kind: 'duplicate', where: 'preferences[1]' },
     ],
     ['a 50 MB file', ' '.repeat(50 * 1024 * 1024), { kind: 'tooLarge' }],
-  ])('refuses %s', (_case, input, problem) => {
+  ])('refuses %s', (label, input, problem) => {
     expect(checkBackup(input)).toEqual({ ok: false, problem });
   });
 

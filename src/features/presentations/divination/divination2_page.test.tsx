@@ -127,7 +127,7 @@ describe('Divination2Page on the phones, through the AdMob bridge', () => {
   it.each([
     ['shows the interstitial, keeps it past the page and yields true', undefined, true],
     ['yields false without "inter_ads" when the ad cannot be shown', { code: 1, message: 'Ad expired' }, false],
-  ])('%s', async (_case, showError, adShown) => {
+  ])('%s', async (label, showError, adShown) => {
     const admob = new FakeAdMob();
     overridePlatform({ ads: new NativeAds(admob) });
     const { leave } = await openPage(false);

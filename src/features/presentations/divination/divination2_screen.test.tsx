@@ -140,7 +140,7 @@ describe('Divination2Screen at first use', () => {
       { divinationShowCount: '0', divinationLastReset: 'soon' },
       { divinationLastReset: ms(at(2025, 3, 11, 6)) },
     ],
-  ])('treats %s as missing', async (_case, stored, expected) => {
+  ])('treats %s as missing', async (label, stored, expected) => {
     await seed(stored);
     await mountScreen(stored.divinationShowCount === '0' ? 'ads' : 'coin');
     await expectStored(expected);
@@ -202,7 +202,7 @@ describe('Divination2Screen daily reset', () => {
   it.each([
     ['47 hours ahead waits for it', at(2025, 3, 12, 9), false],
     ['49 hours ahead was stored by a wrong clock and counts as passed', at(2025, 3, 12, 11), true],
-  ])('a stored moment %s', async (_case, moment, resets) => {
+  ])('a stored moment %s', async (label, moment, resets) => {
     await seed({ divinationShowCount: '0', divinationLastReset: ms(moment) });
     await mountScreen(resets ? 'coin' : 'ads');
     expect(logLines().includes('divination: resetting divination time')).toBe(resets);

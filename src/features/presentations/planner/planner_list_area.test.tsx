@@ -16,7 +16,7 @@ const loading = new ListStateLoading();
 const empty = new ListStateEmpty();
 const invitation = 'Write down your short- and long-term goals in the Octora grid';
 
-const driver = { setState: (_state: ListState) => undefined as void };
+const driver: { setState: (state: ListState) => void } = { setState: () => undefined };
 const show = (state: ListState) => act(() => driver.setState(state));
 
 function Area({ first }: { first: ListState }) {

@@ -16,7 +16,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { ListArea } from './planner_list_area';
-import { PlannerScreenSession } from './planner_screen_session';
+import { _PlannerScreenState } from './planner_screen_state';
 import type { PlannerScreen } from './planner_tab';
 
 export { PlannerScreen } from './planner_tab';
@@ -25,10 +25,10 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
   const { s, t } = useS();
   const theme = useTheme();
   const navigator = useNavigator();
-  const [{ listState, archive, scrolledToEnd }, session] = useStateObject(() => new PlannerScreenSession(screen));
-  const addButtonKey = useRef<HTMLButtonElement>(null);
-  const archiveButtonKey = useRef<HTMLButtonElement>(null);
-  const filterButtonKey = useRef<HTMLButtonElement>(null);
+  const [{ listState, archive, scrolledToEnd }, session] = useStateObject(() => new _PlannerScreenState(screen));
+  const _addButtonKey = useRef<HTMLButtonElement>(null);
+  const _archiveButtonKey = useRef<HTMLButtonElement>(null);
+  const _filterButtonKey = useRef<HTMLButtonElement>(null);
 
   const openForm = (item?: PlannerItem) =>
     session.exclusive(async () => {
@@ -60,9 +60,9 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
   const showTutor = () =>
     platform().tour.show(
       [
-        { id: 'step1', target: () => addButtonKey.current, text: s.tutorPlannerStep1, side: 'left' },
-        { id: 'step2', target: () => archiveButtonKey.current, text: s.tutorPlannerStep2, side: 'bottom' },
-        { id: 'step3', target: () => filterButtonKey.current, text: s.tutorPlannerStep3, side: 'bottom' },
+        { id: 'step1', target: () => _addButtonKey.current, text: s.tutorPlannerStep1, side: 'left' },
+        { id: 'step2', target: () => _archiveButtonKey.current, text: s.tutorPlannerStep2, side: 'bottom' },
+        { id: 'step3', target: () => _filterButtonKey.current, text: s.tutorPlannerStep3, side: 'bottom' },
       ],
       { skipLabel: s.tutorSkip, skipCorner: 'top-left', shadeColor: theme.palette.primary.main },
     );
@@ -78,7 +78,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
             <HelpOutlined />
           </IconButton>
           <IconButton
-            ref={archiveButtonKey}
+            ref={_archiveButtonKey}
             color="inherit"
             aria-label={t.a11y.archive}
             aria-pressed={archive}
@@ -87,7 +87,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
             {archive ? <ArchiveOutlined /> : <Archive />}
           </IconButton>
           <IconButton
-            ref={filterButtonKey}
+            ref={_filterButtonKey}
             color="inherit"
             aria-label={t.a11y.filter}
             onClick={() => void onFilterClick()}
@@ -107,7 +107,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           onScrolledToEnd={(atEnd) => session.setScrolledToEnd(atEnd)}
         />
         <Fab
-          ref={addButtonKey}
+          ref={_addButtonKey}
           variant="extended"
           color="primary"
           onClick={() => void openForm()}

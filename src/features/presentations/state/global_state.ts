@@ -11,11 +11,11 @@ type Listener = () => void;
 
 /** The app-wide language choice; the root redraws the app whenever it notifies. */
 export class GlobalState {
-  private _locale: Locale | undefined;
+  private chosen: Locale | undefined;
   private readonly listeners = new Set<Listener>();
 
   get locale(): Locale | undefined {
-    return this._locale;
+    return this.chosen;
   }
 
   /** Returns the matching unsubscribe, as React's external-store hook expects. */
@@ -38,13 +38,13 @@ export class GlobalState {
     const value = await store.getString(localeKey);
     log(`locale ${value ?? 'null'} loaded`, { name: 'GlobalState.loadLocale' });
     if (value === null) return;
-    this._locale = { languageCode: value };
+    this.chosen = { languageCode: value };
     this.notifyListeners();
   }
 
   /** The new locale is current at once; listeners hear of it once the store has been reached. */
   async setLocale(l: Locale): Promise<void> {
-    this._locale = l;
+    this.chosen = l;
     const store = await platform().keyValue.obtain();
     store.setString(localeKey, canonicalLanguage(l.languageCode)).catch(reportUnhandled);
     log(`locale ${localeName(l)} stored`, { name: 'GlobalState.setLocale' });

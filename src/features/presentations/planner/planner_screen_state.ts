@@ -15,7 +15,7 @@ export interface PlannerScreenSnapshot {
 }
 
 /** What one appearance of the planner tab owns beyond its drawing. */
-export class PlannerScreenSession extends ObservableState<PlannerScreenSnapshot> {
+export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> {
   readonly _filterEvent = new FilterEvent();
   _plannerBloc: PlannerBloc | undefined;
   _scrolledToEnd = false;
