@@ -35,7 +35,7 @@ describe('system settings on the phones', () => {
       ['location/app', 'application_details/app'],
     ],
     ["the app's page, refused: nothing further", 'app', [new Error('no activity')], ['application_details/app']],
-  ])('opens %s', async (_case, page, answers, asked) => {
+  ])('opens %s', async (label, page, answers, asked) => {
     const fake = plugin(...answers);
     await new NativeAppSettings(fake.calls).open(page);
     expect(fake.asked).toEqual(asked);

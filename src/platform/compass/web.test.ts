@@ -39,7 +39,7 @@ describe('qualityOf', () => {
     ["Safari's heading beyond it", { ...safari, webkitCompassAccuracy: 26 }, 'lowAccuracy'],
     ["Safari's heading of unknown accuracy", { ...safari, webkitCompassAccuracy: -1 }, 'lowAccuracy'],
     ["Safari's heading with no accuracy field", safari, 'accurate'],
-  ])('%s', (_case, reading, quality) => {
+  ])('%s', (label, reading, quality) => {
     expect(qualityOf(reading)).toBe(quality);
   });
 });

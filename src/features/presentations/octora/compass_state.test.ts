@@ -38,7 +38,7 @@ describe('compassView', () => {
       { kind: 'problem', problem: 'noSensor' },
     ],
     ['a heading after the silence', { silent: true }, { kind: 'turning', heading: 90, calibrate: false }],
-  ])('%s', (_case, change, view) => {
+  ])('%s', (label, change, view) => {
     expect(compassView({ ...turningFine, ...change })).toEqual(view);
   });
 

@@ -89,7 +89,7 @@ describe('compass message', () => {
     ],
     ['location setting off, web', { permission: 'unavailable' }, en.locationOff, undefined, undefined],
     ['waiting for a heading', { permission: 'granted' }, en.waiting, undefined, undefined],
-  ])('%s', async (_case, options, text, button, page) => {
+  ])('%s', async (label, options, text, button, page) => {
     await compassOnWith(options);
     await eventually(() => expect(message().textContent).toBe(text));
     const compass = screen.getByRole('button', { name: options.ru ? 'Компас' : 'Compass' });
@@ -112,7 +112,7 @@ describe('compass message', () => {
   it.each<[string, HeadingQuality, string, string]>([
     ['a steady heading', 'accurate', '90°', ''],
     ['a heading that wants calibrating', 'lowAccuracy', '90°', en.calibrate],
-  ])('reads out %s', async (_case, quality, degrees, hint) => {
+  ])('reads out %s', async (label, quality, degrees, hint) => {
     await compassOnWith({ permission: 'granted' });
     act(() => testPlatform().compass.emit(89.6, quality));
     expect(screen.getByText(degrees)).toBeTruthy();
@@ -142,7 +142,9 @@ describe('compass message', () => {
     await compassOnWith({ permission: 'granted' });
     vi.useFakeTimers();
     // The wait starts over when the compass is switched off and on again.
-    for (const _press of ['off', 'on']) await act(async () => screen.getByRole('button', { name: 'Compass' }).click());
+    const pressCompass = () => act(async () => screen.getByRole('button', { name: 'Compass' }).click());
+    await pressCompass(); // off
+    await pressCompass(); // on
     await act(async () => void vi.advanceTimersByTime(silenceBeforeNoSensor - 1));
     expect(message().textContent).toBe(en.waiting);
     await act(async () => void vi.advanceTimersByTime(1));
