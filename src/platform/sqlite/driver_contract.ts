@@ -48,7 +48,7 @@ export function driverContract(name: string, make: () => Promise<{ driver: Sqlit
 
     it.each(calls.flatMap((method) => unpreparable.map(([what, sql]) => [method, what, sql] as const)))(
       '%s raises SqlPrepareError for %s',
-      async (method, _what, sql) => {
+      async (method, what, sql) => {
         const { db } = await opened();
         await expect(call(db, method, sql, [1])).rejects.toBeInstanceOf(SqlPrepareError);
         await db.close();

@@ -24,7 +24,7 @@ describe('data.db on the phones', () => {
     ['moves a data.db from the documents directory into the plugin’s store', 'none', 'documents', false],
     ['moves it over a store that holds no plans yet', 'without plans', 'documents', false],
     ['leaves it where it is when the store already holds plans', 'with plans', 'store', true],
-  ])('%s', async (_case, store, planSource, originalStays) => {
+  ])('%s', async (label, store, planSource, originalStays) => {
     const plugin = new FakeCapacitorSqlite();
     const original = join(plugin.documents, 'data.db');
     writeDatabase(original, ['old plan', 'another old plan']);

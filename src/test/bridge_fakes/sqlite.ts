@@ -33,7 +33,7 @@ export class FakeCapacitorSqlite extends FakeBridgePlugin implements PluginConne
     return join(this.databases, `${name}SQLite.db`);
   }
 
-  createConnection(database: string, _encrypted: boolean, _mode: string, _version: number, readonly: boolean) {
+  createConnection(database: string, encrypted: boolean, mode: string, version: number, readonly: boolean) {
     return this.bridged('createConnection', { database, readonly }, () => {
       if (this.connections.has(database)) throw pluginError(`Connection ${database} already exists`);
       const db = new FakePluginDb(this, this.storeFile(database), readonly);
