@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { cspPlugin } from './build/content_security_policy';
+import { firstScreenPlugin } from './build/first_screen';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(Boolean(env.VITE_FIREBASE_WEB_MEASUREMENT_ID)),
+      firstScreenPlugin(),
       VitePWA({
         // A new version waits until every window of the app is closed, so it never takes
         // over in the middle of a reading or a form.
@@ -43,7 +45,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+    build: { target: 'es2022' },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

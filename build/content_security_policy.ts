@@ -1,5 +1,7 @@
 import type { Plugin } from 'vite';
 
+import { firstScreenScriptHash } from './first_screen_script';
+
 /** Hosts the web analytics SDK talks to; allowed only when a build configures it. */
 const analyticsHosts = [
   'https://*.google-analytics.com',
@@ -14,10 +16,11 @@ export function contentSecurityPolicy(analyticsConfigured: boolean): string {
   const analytics = analyticsConfigured ? analyticsHosts : [];
   return [
     "default-src 'self'",
-    // SQLite runs as WebAssembly inside a worker.
-    ["script-src 'self' 'wasm-unsafe-eval'", ...(analyticsConfigured ? ['https://www.googletagmanager.com'] : [])].join(
-      ' ',
-    ),
+    // SQLite runs as WebAssembly inside a worker; the one inline script is the first screen's, allowed by its hash.
+    [
+      `script-src 'self' 'wasm-unsafe-eval' ${firstScreenScriptHash}`,
+      ...(analyticsConfigured ? ['https://www.googletagmanager.com'] : []),
+    ].join(' '),
     "worker-src 'self'",
     ["connect-src 'self'", ...analytics].join(' '),
     "img-src 'self' data:",

@@ -21,12 +21,19 @@ const home = <MainScreen />;
 
 const pageBackground = { ':root': { '--app-background': ThemeDataService.my.palette.background.default } };
 
-interface Catalogue {
+export interface Catalogue {
   readonly s: S;
   readonly locale: Locale;
 }
 
-function deviceLocale(): Locale | undefined {
+/** The first screen the page already shows, drawn at build time: the catalogue it is in and the locale it followed. */
+export interface FirstScreen {
+  readonly catalogue: Catalogue;
+  /** The stored choice, or the device's locale when there is none. */
+  readonly requested: Locale | undefined;
+}
+
+export function deviceLocale(): Locale | undefined {
   const tag = preferredLanguageTag();
   return tag ? localeFromTag(tag) : undefined;
 }
@@ -39,19 +46,25 @@ function languageTag({ languageCode, countryCode }: Locale): string {
  * The catalogue of the resolved language. Loads run one after another, so the language
  * asked for last is also the last one made current; until the first load the app waits.
  */
-function useCatalogue(requested: Locale | undefined): Catalogue | undefined {
-  const [catalogue, setCatalogue] = useState<Catalogue>();
+function useCatalogue(requested: Locale | undefined, first: Catalogue | undefined): Catalogue | undefined {
+  const [catalogue, setCatalogue] = useState(first);
+  const shown = useRef(first);
   const loads = useRef<Promise<unknown>>(Promise.resolve());
+  const inFlight = useRef(0);
 
   useEffect(() => {
     const locale = localeResolutionCallback(requested, supportedLocales);
+    // Already in force with no other load under way (one would make its own language current).
+    if (inFlight.current === 0 && shown.current && sameLocale(shown.current.locale, locale)) return;
     let wanted = true;
+    inFlight.current++;
     const load = loads.current.then(() => AppLocalizationDelegate.load(locale));
-    loads.current = load.catch(() => undefined);
+    loads.current = load.catch(() => undefined).finally(() => inFlight.current--);
     load.then((s) => {
       if (!wanted) return;
       setDocumentLanguage(languageTag(locale));
-      setCatalogue({ s, locale });
+      shown.current = { s, locale };
+      setCatalogue(shown.current);
     }, reportUnhandled);
     return () => {
       wanted = false;
@@ -61,16 +74,27 @@ function useCatalogue(requested: Locale | undefined): Catalogue | undefined {
   return catalogue;
 }
 
+function sameLocale(a: Locale, b: Locale): boolean {
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}
+
 /** The application view: theme, language and pages, redrawn whenever GlobalState notifies. */
-function ApplicationView() {
+function ApplicationView({ first }: { first: FirstScreen | undefined }) {
   const globalState = useGlobalState();
   const subscribe = useCallback((onChange: () => void) => globalState.subscribe(onChange), [globalState]);
-  const chosen = useSyncExternalStore(subscribe, () => globalState.locale);
+  const current = useCallback(() => globalState.locale, [globalState]);
+  const chosen = useSyncExternalStore(subscribe, current, current);
   const [device] = useState(deviceLocale);
-  const catalogue = useCatalogue(chosen ?? device);
+  // Until the stored choice is restored, the drawn page's own request stands, so it is not redrawn in between.
+  const catalogue = useCatalogue(chosen ?? (first ? first.requested : device), first?.catalogue);
 
   useEffect(() => setDocumentTitle(appTitle), []);
 
+  return <AppView catalogue={catalogue} />;
+}
+
+/** Everything below the language state; also what the build draws as the page's first screen. */
+export function AppView({ catalogue }: { catalogue: Catalogue | undefined }) {
   return (
     <ThemeProvider theme={ThemeDataService.my}>
       <CssBaseline />
@@ -85,8 +109,11 @@ function ApplicationView() {
   );
 }
 
-/** Owns the app-wide GlobalState for as long as the app is shown. */
-export function AppRoot() {
+/**
+ * Owns the app-wide GlobalState for as long as the app is shown. `first` is the screen the page
+ * already shows, which the root takes over as it is.
+ */
+export function AppRoot({ first }: { first?: FirstScreen }) {
   const [globalState] = useState(() => new GlobalState());
 
   useEffect(() => {
@@ -96,7 +123,7 @@ export function AppRoot() {
 
   return (
     <GlobalStateScope.Provider value={globalState}>
-      <ApplicationView />
+      <ApplicationView first={first} />
     </GlobalStateScope.Provider>
   );
 }

@@ -9,6 +9,11 @@ const russianReaders = ['uk', 'be', 'ru'];
 
 const russian: Locale = { languageCode: 'ru' };
 
+/** The rule below without its log entries, for choosing ahead of the application view. */
+export function interfaceLocale(locale: Locale | undefined, locales: readonly Locale[]): Locale {
+  return locale && russianReaders.includes(locale.languageCode) ? russian : locales[0];
+}
+
 /** Picks the interface language for a requested locale (none when the device reports none). */
 export function localeResolutionCallback(locale: Locale | undefined, locales: readonly Locale[]): Locale {
   const text = locale ? localeName(locale) : 'null';

@@ -1,9 +1,12 @@
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
-import { AppRoot } from './app_root';
+import { AppRoot, deviceLocale, type FirstScreen } from './app_root';
 import { settings } from './config/settings';
 import { startDatabase } from './features/data/providers/startup_database';
+import { storedLocaleChoice } from './features/presentations/state/global_state';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { AppLocalizationDelegate } from './generated/l10n';
+import { interfaceLocale, supportedLocales } from './locale_resolution';
 import { rootElement } from './platform/document/page';
 import { installTargetPlatform } from './platform/install';
 import { platform } from './platform/services';
@@ -11,6 +14,19 @@ import { platform } from './platform/services';
 /** The app does not react to these outcomes, so their failures are dropped. */
 function unobserved(operation: Promise<void>): void {
   operation.catch(() => undefined);
+}
+
+/**
+ * The first screen the built page drew before any script ran, when it is in the language the app
+ * resolves now; its catalogue is loaded, so the app's first drawing matches it exactly.
+ */
+async function drawnFirstScreen(container: HTMLElement): Promise<FirstScreen | undefined> {
+  const drawn = container.dataset.firstScreen;
+  if (!drawn) return undefined;
+  const requested = (await storedLocaleChoice()) ?? deviceLocale();
+  const locale = interfaceLocale(requested, supportedLocales);
+  if (locale.languageCode !== drawn) return undefined;
+  return { catalogue: { s: await AppLocalizationDelegate.load(locale), locale }, requested };
 }
 
 /**
@@ -25,6 +41,9 @@ export async function main(): Promise<Root> {
   await platform().analytics.initialize(DefaultFirebaseOptions.currentPlatform);
   startDatabase();
   unobserved(platform().analytics.logAppOpen());
+  const first = await drawnFirstScreen(container);
+  // The drawn screen is taken over in place; one in another language is drawn anew.
+  if (first) return hydrateRoot(container, <AppRoot first={first} />);
   const root = createRoot(container);
   root.render(<AppRoot />);
   return root;

@@ -27,5 +27,6 @@ export function useStateObject<State extends ObservableState<unknown>>(
     };
   }, [state]);
 
-  return [useSyncExternalStore(state.subscribe, state.getSnapshot) as SnapshotOf<State>, state];
+  // The same snapshot on the server: a page drawn at build time shows the object's first state.
+  return [useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot) as SnapshotOf<State>, state];
 }

@@ -56,6 +56,13 @@ export class GlobalState {
   }
 }
 
+/** The stored language choice, read without making it current; none when the user never picked one. */
+export async function storedLocaleChoice(): Promise<Locale | undefined> {
+  const store = await platform().keyValue.obtain();
+  const value = await store.getString(localeKey);
+  return value === null ? undefined : { languageCode: value };
+}
+
 export const GlobalStateScope = createContext<GlobalState | null>(null);
 
 /** The app's one GlobalState; views below the root may read it or pick a language. */

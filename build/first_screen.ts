@@ -1,0 +1,60 @@
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin } from 'vite';
+
+import { firstScreenScript } from './first_screen_script';
+
+const languages = ['en', 'ru'] as const;
+const rootWithSplash = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
+
+/** The app's first screen in each language, rendered from the app's own components. */
+async function drawFirstScreens(root: string): Promise<Record<(typeof languages)[number], string>> {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [react()],
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { renderFirstScreen } = (await server.ssrLoadModule('/src/first_screen.tsx')) as {
+      renderFirstScreen: (languageCode: string) => Promise<string>;
+    };
+    const drawn = {} as Record<(typeof languages)[number], string>;
+    for (const language of languages) drawn[language] = await renderFirstScreen(language);
+    return drawn;
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Puts the first screen into the built page, so it paints before any script has loaded; the app
+ * then takes it over as it is. One copy per language waits in a template until the inline
+ * script picks the one in force.
+ */
+export function firstScreenPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'octora-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!rootWithSplash.test(html)) throw new Error('index.html has no #root with its splash to replace');
+        const drawn = await drawFirstScreens(root);
+        const templates = languages
+          .map((language) => `<template id="first-screen-${language}">${drawn[language]}</template>`)
+          .join('');
+        return html.replace(
+          rootWithSplash,
+          () => `<div id="root"></div>${templates}<script>${firstScreenScript}</script>`,
+        );
+      },
+    },
+  };
+}

@@ -1,0 +1,119 @@
+import { type Browser, chromium } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { firstScreenBudgetKb } from '../build/first_screen_budget';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { firstScreenFiles } from '../scripts/first_screen_size.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import messagesEn from '../src/generated/intl/messages_en';
+import messagesRu from '../src/generated/intl/messages_ru';
+
+const dist = new URL('../dist', import.meta.url).pathname;
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startStaticServer>>;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  site = await startStaticServer(dist);
+});
+
+afterAll(async () => {
+  await browser.close();
+  site.server.close();
+});
+
+/** A phone on the built page; `scripts: false` shows what the page paints before any script file has run. */
+async function openPage({ locale, stored, scripts }: { locale: string; stored?: string; scripts: boolean }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    serviceWorkers: 'block',
+  });
+  if (!scripts) await context.route(/\.m?js(\?|$)/, (route) => route.abort());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (stored) await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.locale', value), stored);
+  // The first bottom bar the page ever had, to tell a takeover from a bar drawn anew.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      const nav = document.querySelector('nav');
+      if (!nav) return;
+      (globalThis as { firstNav?: Element }).firstNav = nav;
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${site.url}?ads=none`);
+  return { page, errors, close: () => context.close() };
+}
+
+const shownIn = (
+  lang: string,
+  table: Record<
+    | 'menuOctoraName'
+    | 'menuDivinationName'
+    | 'menuPlannerName'
+    | 'screenTitleDivination'
+    | 'screenTitlePlanner'
+    | 'divinationInviteText',
+    string
+  >,
+) => ({
+  lang,
+  tabs: [table.menuOctoraName, table.menuDivinationName, table.menuPlannerName],
+  title: table.screenTitleDivination,
+  planner: table.screenTitlePlanner,
+  coin: table.divinationInviteText,
+});
+const english = shownIn('en-US', messagesEn);
+const russian = shownIn('ru', messagesRu);
+
+describe('the first screen drawn into the built page', () => {
+  it.each([
+    { name: 'an English device', locale: 'en-US', stored: undefined, shows: english },
+    { name: 'a Russian device', locale: 'ru-RU', stored: undefined, shows: russian },
+    { name: 'a Ukrainian device', locale: 'uk-UA', stored: undefined, shows: russian },
+    { name: 'a German device', locale: 'de-DE', stored: undefined, shows: english },
+    { name: 'an English device with Russian picked', locale: 'en-US', stored: 'ru', shows: russian },
+    { name: 'a Russian device with English picked', locale: 'ru-RU', stored: 'en', shows: english },
+  ])('paints before any script on $name, in its language', async ({ locale, stored, shows }) => {
+    const { page, close } = await openPage({ locale, stored, scripts: false });
+    const tabs = page.getByRole('navigation').getByRole('button');
+    expect((await tabs.allInnerTexts()).map((text) => text.trim())).toEqual(shows.tabs);
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(shows.title);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(shows.lang);
+    // Neither the coin nor the advertisement button before the counters are read.
+    expect(await page.getByRole('button').count()).toBe(shows.tabs.length);
+    await close();
+  });
+
+  it.each([
+    { name: 'English', locale: 'en-US', stored: undefined, shows: english },
+    { name: 'Russian picked on an English device', locale: 'en-US', stored: 'ru', shows: russian },
+  ])('is taken over in place by the app in $name, which then works', async ({ locale, stored, shows }) => {
+    const { page, errors, close } = await openPage({ locale, stored, scripts: true });
+    await page.getByRole('button', { name: shows.coin }).waitFor();
+    const firstBarKept = () => document.querySelector('nav') === (globalThis as { firstNav?: Element }).firstNav;
+    expect(await page.evaluate(firstBarKept)).toBe(true);
+    await page.getByRole('navigation').getByRole('button', { name: shows.tabs[2], exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: shows.planner }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the first screen budget', () => {
+  it("keeps the first screen's JavaScript and CSS within the number kept in the repository", () => {
+    const files = firstScreenFiles(dist);
+    expect(files.map(({ file }) => file).some((file) => /\.js$/.test(file))).toBe(true);
+    const total = files.reduce((sum, { gzipKb }) => sum + gzipKb, 0);
+    const listing = files.map(({ file, gzipKb }) => `${file} ${gzipKb.toFixed(1)} KB`).join(', ');
+    expect(total, `first screen: ${listing}`).toBeLessThanOrEqual(firstScreenBudgetKb);
+  });
+});

@@ -1,0 +1,2 @@
+export function firstScreenFiles(dist: string): { file: string; gzipKb: number }[];
+export function firstScreenKb(dist: string): number;
