@@ -80,3 +80,23 @@ describe('divination in the browser', () => {
     await coin(page).waitFor();
   });
 });
+
+describe('a demo ad and the browser’s back button', () => {
+  it('closes the start-up ad and keeps the app open, then leaves a reading as back does', async () => {
+    app = await openApp({ query: 'ads=fill' });
+    const { page, url } = app;
+    await demoAd(page).waitFor();
+    await page.evaluate(() => history.back());
+    await demoAd(page).waitFor({ state: 'detached' });
+    await coin(page).waitFor();
+    expect(page.url()).toBe(url);
+
+    for (let toss = 0; toss < 6; toss++) await coin(page).click();
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    await page.evaluate(() => history.back());
+    await back.waitFor({ state: 'detached' });
+    await coin(page).waitFor();
+    expect(page.url()).toBe(url);
+  });
+});

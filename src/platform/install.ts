@@ -20,9 +20,10 @@ export async function installTargetPlatform(): Promise<void> {
 }
 
 function webServices(): PlatformServices {
+  const backNavigation = new WebBackNavigation();
   return {
     sqlite: new WebSqliteDriver(),
-    ads: new WebDemoAds(),
+    ads: new WebDemoAds(undefined, backNavigation),
     analytics: new WebAnalytics(),
     keyValue: new WebKeyValue(),
     compass: new WebCompass(),
@@ -31,7 +32,7 @@ function webServices(): PlatformServices {
     packageInfo: new WebPackageInfo(),
     urlLauncher: new WebUrlLauncher(),
     tour: new WebTour(),
-    backNavigation: new WebBackNavigation(),
+    backNavigation,
     files: new WebFiles(),
   };
 }

@@ -5,6 +5,8 @@ export interface DemoAdOverlayOptions {
   readonly onShown: () => void;
   readonly onCountdownDone: () => void;
   readonly onClosed: () => void;
+  /** Gives the overlay a history step of its own, so the browser's back closes it; returns its release. */
+  readonly takeHistoryStep?: (onBack: () => void) => () => void;
 }
 
 let nextOverlayNumber = 1;
@@ -45,24 +47,37 @@ export function openDemoAdOverlay(options: DemoAdOverlayOptions): void {
     else options.onCountdownDone();
   };
 
-  // A real ad owns the whole screen: keys must not reach the app below (Escape would close its page).
+  // A real ad owns the whole screen: keys must not reach the app below. Escape is back: it closes the ad.
   const holdKeys = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' && event.key !== 'Tab') return;
     event.preventDefault();
     event.stopImmediatePropagation();
     if (event.key === 'Tab') close.focus();
+    else finish();
+  };
+
+  let open = true;
+  let releaseHistoryStep: (() => void) | undefined;
+  /** Closing early (back, Escape) stops the countdown, so a rewarded ad earns nothing. */
+  const finish = () => {
+    if (!open) return;
+    open = false;
+    clearTimeout(timer);
+    window.removeEventListener('keydown', holdKeys, true);
+    releaseHistoryStep?.();
+    root.remove();
+    returnFocus?.focus();
+    options.onClosed();
   };
 
   close.addEventListener('click', () => {
     if (remaining > 0) return;
-    clearTimeout(timer);
-    window.removeEventListener('keydown', holdKeys, true);
-    root.remove();
-    returnFocus?.focus();
-    options.onClosed();
+    finish();
   });
 
   showRemaining();
+  // After a back the step is gone already, and releasing it does nothing.
+  releaseHistoryStep = options.takeHistoryStep?.(finish);
   window.addEventListener('keydown', holdKeys, true);
   document.body.append(root);
   close.focus();

@@ -84,7 +84,7 @@ describe('a shown demo ad', () => {
 
     await vi.advanceTimersByTimeAsync(2900);
     fireEvent.click(close);
-    fireEvent.keyDown(close, { key: 'Escape' });
+    fireEvent.keyDown(close, { key: 'Tab' });
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(close.getAttribute('aria-disabled')).toBe('true');
     expect(rewards).toEqual([]);

@@ -3,6 +3,10 @@ import { log } from '../../core/developer_log';
 import type { AdPlacement, AdRequest, AdsService, FullScreenCallbacks, LoadCallbacks, LoadedAd, Reward } from './ads';
 import { openDemoAdOverlay } from './demo_ad_overlay';
 
+export interface AdHistory {
+  cover(onBack: () => void): () => void;
+}
+
 /** "fill" shows a test ad, "fail" reports a load error, "none" never answers (like a dead network). */
 export type DemoAdsMode = 'fill' | 'fail' | 'none';
 
@@ -21,7 +25,11 @@ export function demoAdsMode(search: string, fallback: DemoAdsMode): DemoAdsMode 
 
 /** The browser has no ad SDK: a demo network that shows labelled test ads. */
 export class WebDemoAds implements AdsService {
-  constructor(readonly mode: DemoAdsMode = demoAdsMode(location.search, settings.webAdsMode)) {}
+  constructor(
+    readonly mode: DemoAdsMode = demoAdsMode(location.search, settings.webAdsMode),
+    /** Where a shown ad takes its history step, so the browser's back closes it as a phone's back does. */
+    private readonly history?: AdHistory,
+  ) {}
 
   async initialize(): Promise<void> {
     log(`demo ads: ${this.mode}`, { name: 'ads' });
@@ -35,7 +43,7 @@ export class WebDemoAds implements AdsService {
     if (this.mode === 'none') return;
     setTimeout(() => {
       if (this.mode === 'fail') callbacks.onFailed({ code: 3, message: 'No fill (demo ads)' });
-      else callbacks.onLoaded(new DemoAd(placement, unitId));
+      else callbacks.onLoaded(new DemoAd(placement, unitId, this.history));
     }, demoLoadDelayMs);
   }
 }
@@ -49,6 +57,7 @@ class DemoAd implements LoadedAd {
   constructor(
     readonly placement: AdPlacement,
     readonly unitId: string,
+    private readonly history?: AdHistory,
   ) {}
 
   show(onReward?: (reward: Reward) => void): void {
@@ -62,6 +71,7 @@ class DemoAd implements LoadedAd {
       onShown: () => this.fullScreenCallbacks.onShown?.(),
       onCountdownDone: () => onReward?.(demoReward),
       onClosed: () => this.fullScreenCallbacks.onDismissed?.(),
+      takeHistoryStep: this.history?.cover.bind(this.history),
     });
   }
 

@@ -19,6 +19,8 @@ export class WebBackNavigation implements BackNavigationService {
   private traversing = false;
   private settleQueued = false;
   private readonly stopEscape: () => void;
+  /** Layers drawn above every page (a full-screen ad), newest last; back closes the newest first. */
+  private readonly covers: (() => void)[] = [];
 
   constructor(private readonly target: Window = window) {
     target.addEventListener('popstate', this.onPopState);
@@ -26,8 +28,23 @@ export class WebBackNavigation implements BackNavigationService {
       if (this.depth === 0) return;
       this.depth--;
       this.queueSettle();
-      this.listeners.notify();
+      this.backOne();
     });
+  }
+
+  /**
+   * Something drawn above every page takes its own history step: the next back action closes it
+   * through `onBack` and reaches no page. Call the returned function when it closes by itself.
+   */
+  cover(onBack: () => void): () => void {
+    this.covers.push(onBack);
+    this.pushEntry();
+    return () => {
+      const index = this.covers.indexOf(onBack);
+      if (index < 0) return;
+      this.covers.splice(index, 1);
+      this.popEntry();
+    };
   }
 
   pushEntry(): void {
@@ -69,11 +86,17 @@ export class WebBackNavigation implements BackNavigationService {
     this.at = arrived;
     for (let step = 0; step < closed && this.depth > 0; step++) {
       this.depth--;
-      this.listeners.notify();
+      this.backOne();
     }
     // Forward again, or a listener opened something: bring history to the entries.
     this.settle();
   };
+
+  private backOne(): void {
+    const cover = this.covers.pop();
+    if (cover) cover();
+    else this.listeners.notify();
+  }
 
   private queueSettle(): void {
     if (this.settleQueued) return;
