@@ -57,9 +57,8 @@ export function openDemoAdOverlay(options: DemoAdOverlayOptions): void {
   };
 
   let open = true;
-  let releaseHistoryStep: (() => void) | undefined;
   /** Closing early (back, Escape) stops the countdown, so a rewarded ad earns nothing. */
-  const finish = () => {
+  function finish() {
     if (!open) return;
     open = false;
     clearTimeout(timer);
@@ -68,7 +67,7 @@ export function openDemoAdOverlay(options: DemoAdOverlayOptions): void {
     root.remove();
     returnFocus?.focus();
     options.onClosed();
-  };
+  }
 
   close.addEventListener('click', () => {
     if (remaining > 0) return;
@@ -77,7 +76,7 @@ export function openDemoAdOverlay(options: DemoAdOverlayOptions): void {
 
   showRemaining();
   // After a back the step is gone already, and releasing it does nothing.
-  releaseHistoryStep = options.takeHistoryStep?.(finish);
+  const releaseHistoryStep = options.takeHistoryStep?.(finish);
   window.addEventListener('keydown', holdKeys, true);
   document.body.append(root);
   close.focus();
