@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
 import { schemeTokens as c } from './scheme_tokens';
+import { minimumTouchTarget, touchTarget } from './touch_target';
 
 /** The navigation bar's deep purple, the seed of the whole scheme. */
 export const deepPurple = '#673AB7';
@@ -27,7 +28,17 @@ function build(): Theme {
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: c.primaryContainer, color: '#ffffff' } },
       },
-      MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
+      // Every control answers a tap over at least 48 × 48 px, however small it is drawn.
+      MuiButton: { styleOverrides: { root: { borderRadius: 20, ...touchTarget } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: minimumTouchTarget, minHeight: minimumTouchTarget } } },
+      MuiSwitch: {
+        styleOverrides: {
+          // The track stays where it was; the thumb's hit area grows to the row's 48 px.
+          root: { height: minimumTouchTarget, paddingTop: 17, paddingBottom: 17, overflow: 'visible' },
+          switchBase: { top: 5 },
+          input: { top: -5, left: -5, width: minimumTouchTarget, height: minimumTouchTarget },
+        },
+      },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 28, backgroundColor: c.surfaceContainerHigh } } },
     },
   });

@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
 import type { PackageInfo } from '../../../platform/package_info/package_info';
 import { platform } from '../../../platform/services';
+import { touchTarget } from '../../../theme/touch_target';
 import { PageScaffold } from './page_scaffold';
 
 const cyan = '#00BCD4';
@@ -51,7 +52,7 @@ export function OctoraInfoPage({ info, onClose }: OctoraInfoPageProps) {
         href={settings.iconSourceUrl}
         onClick={launching(settings.iconSourceUrl)}
         underline="none"
-        sx={{ display: 'block', mt: '40px', fontSize: 12, color: grey }}
+        sx={{ display: 'block', mt: '40px', fontSize: 12, color: grey, ...touchTarget }}
       >
         {`Third Party icon from: ${settings.iconSourceUrl}`}
       </Link>

@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
 import { useS } from '../../../texts/use_s';
+import { touchTarget } from '../../../theme/touch_target';
 import { allSquares, type FilterEvent } from '../../data/models/filter_event';
 import { SectorGrid } from './sector_square';
 
@@ -99,7 +100,8 @@ function FilterDialog({ initial, onChange, close }: FilterDialogProps) {
         <ButtonBase
           aria-label={t.a11y.selectAll}
           onClick={() => change(withAllSquaresToggled(choice))}
-          sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow }}
+          // The grid starts right below: room for the rest of the 48 px target.
+          sx={{ width: 30, height: 30, flex: 'none', bgcolor: selectAllYellow, ...touchTarget, mb: '9px' }}
         >
           <Check sx={{ color: 'text.primary' }} />
         </ButtonBase>
