@@ -17,3 +17,16 @@ export function setDocumentLanguage(languageCode: string): void {
 export function reloadPage(): void {
   window.location.reload();
 }
+
+/** Calls `listener` whenever the page is hidden or left: another tab or app in front, a reload, a close. */
+export function onPageHidden(listener: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', listener);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', listener);
+  };
+}

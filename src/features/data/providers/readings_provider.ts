@@ -89,6 +89,8 @@ export class ReadingsProvider extends BaseProvider {
     if (!this.opened || !this.db) return;
     try {
       await this.db.run(saveTextsSql, [question, notes, id]);
+      // The texts stay out of the log: they are the user's own and may be long.
+      log(`${saveTextsSql} => id=${id}`, { name: 'updating' });
     } catch (error) {
       log('updating reading error', { name: String(id), error });
     }

@@ -11,6 +11,7 @@ import { type LoadedAd, sharedAdRequest } from '../../../platform/ads/ads';
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { useS } from '../../../texts/use_s';
+import { ReadingNotes } from '../journal/reading_notes';
 import { Divination2Reading } from './divination2_reading';
 import { codeOf, entryOf } from './hexagram_table';
 
@@ -96,10 +97,12 @@ export interface Divination2PageProps {
   lines: readonly number[];
   /** No interstitial advertisement is loaded or shown for this reading. */
   skipAds: boolean;
+  /** A reading from the journal; without one the cast is a new reading, kept as the page opens. */
+  readingId?: number;
   close: (adShown: boolean) => void;
 }
 
-export function Divination2Page({ lines, skipAds, close }: Divination2PageProps) {
+export function Divination2Page({ lines, skipAds, readingId, close }: Divination2PageProps) {
   const { s, t } = useS();
   const [, state] = useStateObject(() => new _Divination2PageState(skipAds, close));
   const onWillPop = useCallback(() => state._onWillPop(), [state]);
@@ -131,6 +134,7 @@ export function Divination2Page({ lines, skipAds, close }: Divination2PageProps)
       <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
         <Box sx={{ p: '10px' }}>
           <Divination2Reading lines={lines} entry={entry} />
+          <ReadingNotes lines={lines} readingId={readingId} />
         </Box>
       </Box>
     </Box>

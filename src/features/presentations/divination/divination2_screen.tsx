@@ -8,6 +8,7 @@ import { type ClosePage, type Navigator, useNavigator } from '../../../core/page
 import { useStateObject } from '../../../core/use_state_object';
 import { S } from '../../../generated/l10n';
 import { useLocalizationScope } from '../../../generated/localization_scope';
+import { JournalButton } from '../journal/journal_button';
 import { CoinRandomContext } from './coin_random';
 import { DivinationImage } from './divination_image';
 import { Divination2Bar } from './divination2_bar';
@@ -56,6 +57,8 @@ export function Divination2Screen() {
           <Typography variant="h6" component="h1" onClick={() => state.onTitleTap()} sx={{ userSelect: 'none' }}>
             {s.screenTitleDivination}
           </Typography>
+          <Box sx={{ flex: 1 }} />
+          <JournalButton />
         </Toolbar>
       </AppBar>
       <Box

@@ -1,0 +1,177 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import messagesEn from '../src/generated/intl/messages_en';
+import messagesRu from '../src/generated/intl/messages_ru';
+import { a11yTexts } from '../src/texts/a11y_texts';
+import { journalTexts } from '../src/texts/journal_texts';
+import { seriousViolations } from './axe';
+import { type OpenApp, openApp } from './harness';
+
+let app: OpenApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const english = {
+  coin: messagesEn.divinationInviteText,
+  journal: journalTexts.en.open,
+  question: journalTexts.en.question,
+  notes: journalTexts.en.notes,
+  search: journalTexts.en.search,
+};
+const russian = { coin: messagesRu.divinationInviteText, ...journalTexts.ru };
+
+const hostile = `It's "quoted" <b>bold</b> '); DROP TABLE readings; -- مرحبا 🪙👩‍👩‍👧 100% _x_`;
+
+/** Resolves with the next developer-log line matching `pattern` that appears after this call. */
+function nextLog(page: Page, pattern: RegExp): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => pattern.test(message.text()), timeout: 10_000 });
+}
+
+const saved = /\[updating\] UPDATE `readings` SET/;
+
+async function cast(page: Page, coinName: string = english.coin): Promise<string> {
+  const coin = page.getByRole('button', { name: coinName });
+  for (let toss = 0; toss < 6; toss++) await coin.click();
+  const title = page.getByRole('banner').last().getByRole('heading', { level: 1 });
+  await expect.poll(async () => (await title.textContent()) ?? '').toMatch(/^\d+\. \S/);
+  return (await title.textContent()) ?? '';
+}
+
+async function leavePage(page: Page, back: string) {
+  const count = await page.getByRole('button', { name: back }).count();
+  await page.getByRole('button', { name: back }).last().click();
+  await expect.poll(() => page.getByRole('button', { name: back }).count()).toBe(count - 1);
+}
+
+/** The journal's reading rows: each a button named by its hexagram, time and question. */
+const rows = (page: Page) => page.getByRole('main').getByRole('button', { name: /^\d+\. / });
+
+describe('the reading journal in the browser', () => {
+  it('keeps a cast, reopens it without charge or ad, and keeps edited notes through a reload', async () => {
+    app = await openApp({ query: 'ads=fill' });
+    const { page } = app;
+    const closeStartAd = () =>
+      page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
+    await closeStartAd();
+    const adLines: string[] = [];
+    page.on('console', (message) => {
+      if (/inter_ads/.test(message.text())) adLines.push(message.text());
+    });
+
+    const title = await cast(page);
+    await leavePage(page, a11yTexts.en.back);
+    await page.getByRole('button', { name: english.journal }).click();
+    await page.getByRole('heading', { name: journalTexts.en.title, level: 1 }).waitFor();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(await rows(page).first().textContent()).toContain(title);
+    expect(await page.getByRole('main').getByRole('heading', { level: 2 }).count()).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Opened from the journal: the same page, fields ready, and no interstitial is asked for.
+    await rows(page).first().click();
+    const question = page.getByRole('textbox', { name: english.question });
+    await expect.poll(() => question.isEnabled()).toBe(true);
+    expect(await page.getByRole('banner').last().getByRole('heading', { level: 1 }).textContent()).toBe(title);
+    const longNotes = `${hostile}\n${'n'.repeat(100_000)}`;
+    const firstSave = nextLog(page, saved);
+    await question.fill(hostile);
+    await page.getByRole('textbox', { name: english.notes }).fill(longNotes);
+    // A save after the demo network's answer time: an interstitial asked for would have loaded by now.
+    await firstSave;
+    await page.reload();
+    await closeStartAd();
+
+    await page.getByRole('button', { name: english.journal }).click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(await rows(page).first().textContent()).toContain(hostile);
+    await rows(page).first().click();
+    await expect.poll(() => question.inputValue()).toBe(hostile);
+    expect(await page.getByRole('textbox', { name: english.notes }).inputValue()).toBe(longNotes);
+    await leavePage(page, a11yTexts.en.back);
+    await leavePage(page, a11yTexts.en.back);
+    expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+    expect(adLines).toEqual([]);
+
+    // The journal charged nothing: the first reading of the day left one, and it still opens a page.
+    await cast(page);
+  });
+
+  it('searches by question, notes and hexagram name, and deletes with Undo', async () => {
+    app = await openApp();
+    const { page } = app;
+    const titles: string[] = [];
+    for (const [question, notes] of [
+      ['Apple orchard?', ''],
+      ['Move house?', 'talk to the apple grower'],
+      ['Change job?', 'nothing here'],
+    ]) {
+      // Tapping the title seven times turns advertisements off, and with them the ration.
+      if (titles.length === 0) for (let tap = 0; tap < 7; tap++) await page.getByText('Divination').first().click();
+      titles.push(await cast(page));
+      const written = nextLog(page, saved);
+      await page.getByRole('textbox', { name: english.question }).fill(question);
+      if (notes) await page.getByRole('textbox', { name: english.notes }).fill(notes);
+      await leavePage(page, a11yTexts.en.back);
+      await written;
+    }
+    await page.getByRole('button', { name: english.journal }).click();
+    await expect.poll(() => rows(page).count()).toBe(3);
+    // Newest first.
+    expect(await rows(page).first().textContent()).toContain('Change job?');
+
+    const search = page.getByRole('searchbox', { name: english.search });
+    const shown = async () =>
+      (await rows(page).allTextContents()).map((text) => text.match(/[A-Z][a-z]+ [a-z]+\?/)?.[0]);
+    await search.fill('APPLE');
+    await expect.poll(shown).toEqual(['Move house?', 'Apple orchard?']);
+    const name = titles[2].replace(/^\d+\. /, '');
+    await search.fill(name.slice(0, Math.min(name.length, 6)));
+    await expect.poll(() => rows(page).allTextContents()).toContainEqual(expect.stringContaining('Change job?'));
+    await search.fill('no such reading anywhere');
+    await page.getByText(journalTexts.en.emptySearch).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: journalTexts.en.clearSearch }).click();
+    await expect.poll(() => rows(page).count()).toBe(3);
+
+    await page
+      .getByRole('button', { name: new RegExp(`^${journalTexts.en.deleteReading}: `) })
+      .nth(1)
+      .click();
+    await page.getByText(journalTexts.en.deleted).waitFor();
+    await expect.poll(shown).toEqual(['Change job?', 'Apple orchard?']);
+    await page.getByRole('button', { name: journalTexts.en.undo }).click();
+    await expect.poll(shown).toEqual(['Change job?', 'Move house?', 'Apple orchard?']);
+
+    await page
+      .getByRole('button', { name: new RegExp(`^${journalTexts.en.deleteReading}: `) })
+      .first()
+      .click();
+    await expect.poll(shown).toEqual(['Move house?', 'Apple orchard?']);
+    await page.reload();
+    await page.getByRole('button', { name: english.journal }).click();
+    await expect.poll(shown).toEqual(['Move house?', 'Apple orchard?']);
+  });
+
+  it('speaks Russian: an empty journal says so, and a reading is listed by its Russian name', async () => {
+    app = await openApp({ locale: 'ru-RU' });
+    const { page } = app;
+    await page.getByRole('button', { name: russian.open }).click();
+    await page.getByText(russian.empty).waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await leavePage(page, a11yTexts.ru.back);
+
+    const title = await cast(page, russian.coin);
+    expect(title).toMatch(/[А-Яа-яЁё]{3,}/);
+    await leavePage(page, a11yTexts.ru.back);
+    await page.getByRole('button', { name: russian.open }).click();
+    await expect.poll(() => rows(page).count()).toBe(1);
+    expect(await rows(page).first().textContent()).toContain(title);
+    expect(await rows(page).first().textContent()).toContain(russian.noQuestion);
+    await page.getByRole('searchbox').fill(title.replace(/^\d+\. /, '').toLocaleLowerCase('ru'));
+    await expect.poll(() => rows(page).count()).toBe(1);
+  });
+});

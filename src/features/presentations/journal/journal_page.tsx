@@ -1,0 +1,123 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import Search from '@mui/icons-material/Search';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  Snackbar,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect } from 'react';
+
+import { type Navigator, useNavigator } from '../../../core/page_navigator';
+import { useStateObject } from '../../../core/use_state_object';
+import { useS } from '../../../texts/use_s';
+import { JournalList } from './journal_list';
+import { JournalPageState } from './journal_page_state';
+import { openKeptReading } from './open_reading';
+
+/** Opens the journal above the whole app. */
+export function openJournal(navigator: Navigator): Promise<unknown> {
+  return navigator.push((close) => <JournalPage close={() => close()} />);
+}
+
+/** Every kept reading, newest first and grouped by day, with a search over questions, notes and names. */
+export function JournalPage({ close }: { close: () => void }) {
+  const { s, t } = useS();
+  const navigator = useNavigator();
+  const [view, state] = useStateObject(
+    () => new JournalPageState({ openReading: (row) => openKeptReading(navigator, row.id, row.code) }, s),
+  );
+  useEffect(() => state.setCatalogue(s), [state, s]);
+  const onOpen = useCallback((id: number) => void state.open(id), [state]);
+  const onRemove = useCallback((id: number) => state.remove(id), [state]);
+  const onEndReached = useCallback(() => state.loadMore(), [state]);
+
+  const { journal } = view;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label={t.a11y.back} onClick={close} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+            {t.journal.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+        <TextField
+          fullWidth
+          size="small"
+          type="search"
+          value={view.search}
+          onChange={(event) => state.setSearch(event.target.value)}
+          placeholder={t.journal.search}
+          slotProps={{
+            htmlInput: { 'aria-label': t.journal.search, maxLength: 200 },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search />
+                </InputAdornment>
+              ),
+              endAdornment: view.search ? (
+                <InputAdornment position="end">
+                  <IconButton aria-label={t.journal.clearSearch} onClick={() => state.setSearch('')} edge="end">
+                    <Close />
+                  </IconButton>
+                </InputAdornment>
+              ) : undefined,
+            },
+          }}
+        />
+      </Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {journal.kind === 'result' ? (
+          <JournalList
+            rows={journal.rows}
+            s={s}
+            t={t}
+            onOpen={onOpen}
+            onRemove={onRemove}
+            onEndReached={onEndReached}
+          />
+        ) : journal.kind === 'empty' ? (
+          <Typography role="status" sx={{ p: 3, textAlign: 'center', color: 'text.secondary' }}>
+            {journal.searching ? t.journal.emptySearch : t.journal.empty}
+          </Typography>
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+            <CircularProgress aria-label={t.journal.title} />
+          </Box>
+        )}
+      </Box>
+      <Snackbar
+        open={view.removed !== undefined}
+        onClose={(_, reason) => reason !== 'clickaway' && state.closeUndo()}
+        message={t.journal.deleted}
+        action={
+          <Button color="inherit" size="small" onClick={() => state.undo()}>
+            {t.journal.undo}
+          </Button>
+        }
+      />
+    </Box>
+  );
+}
