@@ -41,10 +41,10 @@ async function cast(page: Page, coinName: string = english.coin): Promise<string
   return (await title.textContent()) ?? '';
 }
 
-async function leavePage(page: Page, back: string) {
-  const count = await page.getByRole('button', { name: back }).count();
+/** Leaves the page on top; done once the page below shows its own title again. */
+async function leavePage(page: Page, back: string, returnTo: string) {
   await page.getByRole('button', { name: back }).last().click();
-  await expect.poll(() => page.getByRole('button', { name: back }).count()).toBe(count - 1);
+  await page.getByRole('heading', { level: 1, name: returnTo, exact: true }).waitFor();
 }
 
 /** The journal's reading rows: each a button named by its hexagram, time and question. */
@@ -63,7 +63,7 @@ describe('the reading journal in the browser', () => {
     });
 
     const title = await cast(page);
-    await leavePage(page, a11yTexts.en.back);
+    await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
     await page.getByRole('button', { name: english.journal }).click();
     await page.getByRole('heading', { name: journalTexts.en.title, level: 1 }).waitFor();
     await expect.poll(() => rows(page).count()).toBe(1);
@@ -91,8 +91,8 @@ describe('the reading journal in the browser', () => {
     await rows(page).first().click();
     await expect.poll(() => question.inputValue()).toBe(hostile);
     expect(await page.getByRole('textbox', { name: english.notes }).inputValue()).toBe(longNotes);
-    await leavePage(page, a11yTexts.en.back);
-    await leavePage(page, a11yTexts.en.back);
+    await leavePage(page, a11yTexts.en.back, journalTexts.en.title);
+    await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     expect(adLines).toEqual([]);
 
@@ -115,7 +115,7 @@ describe('the reading journal in the browser', () => {
       const written = nextLog(page, saved);
       await page.getByRole('textbox', { name: english.question }).fill(question);
       if (notes) await page.getByRole('textbox', { name: english.notes }).fill(notes);
-      await leavePage(page, a11yTexts.en.back);
+      await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
       await written;
     }
     await page.getByRole('button', { name: english.journal }).click();
@@ -162,11 +162,11 @@ describe('the reading journal in the browser', () => {
     await page.getByRole('button', { name: russian.open }).click();
     await page.getByText(russian.empty).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
-    await leavePage(page, a11yTexts.ru.back);
+    await leavePage(page, a11yTexts.ru.back, messagesRu.screenTitleDivination);
 
     const title = await cast(page, russian.coin);
     expect(title).toMatch(/[А-Яа-яЁё]{3,}/);
-    await leavePage(page, a11yTexts.ru.back);
+    await leavePage(page, a11yTexts.ru.back, messagesRu.screenTitleDivination);
     await page.getByRole('button', { name: russian.open }).click();
     await expect.poll(() => rows(page).count()).toBe(1);
     expect(await rows(page).first().textContent()).toContain(title);
