@@ -1,7 +1,13 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 import { BackListeners, onEscapeKey } from './back_listeners';
 import type { BackNavigationService } from './back_navigation';
+
+/** The part of the App plugin the back action uses; tests hand in their own. */
+export type BackButtonCalls = Pick<typeof App, 'minimizeApp'> & {
+  addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+};
 
 /**
  * Android's back button (and Escape on a hardware keyboard) closes the top entry; with none
@@ -10,12 +16,19 @@ import type { BackNavigationService } from './back_navigation';
 export class NativeBackNavigation implements BackNavigationService {
   private readonly listeners = new BackListeners();
   private depth = 0;
+  private readonly handle: Promise<PluginListenerHandle>;
+  private readonly stopEscape: () => void;
 
-  constructor() {
-    void App.addListener('backButton', () => {
-      if (!this.back()) void App.minimizeApp();
+  constructor(plugin: BackButtonCalls = App, target: Window = window) {
+    this.handle = plugin.addListener('backButton', () => {
+      if (!this.back()) void plugin.minimizeApp();
     });
-    onEscapeKey(window, () => this.back());
+    this.stopEscape = onEscapeKey(target, () => this.back());
+  }
+
+  dispose(): void {
+    void this.handle.then((handle) => handle.remove());
+    this.stopEscape();
   }
 
   pushEntry(): void {
