@@ -19,6 +19,7 @@ export default defineConfig({
         lines: 'bench/tap_lines.html',
         turn: 'bench/turn_grid.html',
         planner: 'bench/planner_store.html',
+        backup: 'bench/backup_store.html',
       },
     },
   },

@@ -13,6 +13,7 @@ import { startupFigures } from './startup.mjs';
 import { divinationFigures } from './divination.mjs';
 import { octoraCompassFigures } from './octora_compass.mjs';
 import { plannerFigures } from './planner.mjs';
+import { backupFigures } from './backup.mjs';
 import { startSameOriginServer } from './same_origin_server.mjs';
 
 function build(args) {
@@ -56,6 +57,7 @@ try {
   for (const figure of await divinationFigures(browser, app.url, benchPages.url)) row(...figure);
   for (const figure of await octoraCompassFigures(browser, app.url, benchPages.url)) row(...figure);
   for (const figure of await plannerFigures(site.url)) row(...figure);
+  for (const figure of await backupFigures(benchPages.url)) row(...figure);
 
   const scores = await lighthouseScores(`${app.url}?ads=none`);
   for (const [category, score] of Object.entries(scores))

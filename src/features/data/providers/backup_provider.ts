@@ -11,17 +11,26 @@ import { BaseProvider } from './base_provider';
 
 const selectPlansSql = 'SELECT `id`, `title`, `date`, `time`, `plan`, `square`, `done` FROM `list` ORDER BY `id`';
 const selectPrefsSql = 'SELECT `key`, `value` FROM `prefs` ORDER BY `key`';
-const insertPlanSql = 'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?)';
-const insertPlanWithIdSql =
-  'INSERT INTO `list`(`id`, `title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?, ?)';
-const insertPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)';
 const addMissingPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?) ON CONFLICT(`key`) DO NOTHING';
+const insertPrefSql = 'INSERT INTO `prefs` (`key`, `value`) VALUES (?, ?)';
 const selectReadingsSql =
   'SELECT `id`, `lines`, `hexagram`, `created`, `question`, `notes` FROM `readings` ORDER BY `id`';
-const insertReadingSql =
-  'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)';
-const insertReadingWithIdSql =
-  'INSERT INTO `readings`(`id`, `lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?, ?)';
+const planColumns = ['title', 'date', 'time', 'plan', 'square', 'done'];
+const readingColumns = ['lines', 'hexagram', 'created', 'question', 'notes'];
+/**
+ * Inserts every row of one JSON array of value arrays, bound as a single text: SQLite unpacks it
+ * itself, several times faster in the browser's build than one bound statement per row.
+ */
+function insertFromJson(table: string, columns: readonly string[]): string {
+  const names = columns.map((column) => `\`${column}\``).join(', ');
+  const values = columns.map((_, index) => `json_extract(\`value\`, '$[${index}]')`).join(', ');
+  return `INSERT INTO \`${table}\`(${names}) SELECT ${values} FROM json_each(?)`;
+}
+
+function jsonRows(rows: readonly (readonly SqlValue[])[]): SqlValue[][] {
+  return rows.length ? [[JSON.stringify(rows)]] : [];
+}
+
 const deletePlansSql = 'DELETE FROM `list`';
 const deleteReadingsSql = 'DELETE FROM `readings`';
 const deletePrefsSql = 'DELETE FROM `prefs`';
@@ -58,8 +67,8 @@ export class BackupProvider extends BaseProvider {
       const keys = new Set(current.preferences.map(({ key }) => key));
       const preferences = records.preferences.filter(({ key }) => !keys.has(key));
       await db.transaction([
-        { sql: insertPlanSql, rows: plans.map(({ id: _, ...plan }) => planValues(plan)) },
-        { sql: insertReadingSql, rows: readings.map(({ id: _, ...reading }) => readingValues(reading)) },
+        { sql: insertFromJson('list', planColumns), rows: jsonRows(plans.map(planValues)) },
+        { sql: insertFromJson('readings', readingColumns), rows: jsonRows(readings.map(readingValues)) },
         { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
       ]);
       return { plans: plans.length, readings: readings.length, preferences: preferences.length };
@@ -78,10 +87,13 @@ export class BackupProvider extends BaseProvider {
         { sql: deletePlansSql, rows: [[]] },
         { sql: deletePrefsSql, rows: [[]] },
         { sql: deleteReadingsSql, rows: [[]] },
-        { sql: insertPlanWithIdSql, rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]) },
         {
-          sql: insertReadingWithIdSql,
-          rows: records.readings.map((reading) => [reading.id, ...readingValues(reading)]),
+          sql: insertFromJson('list', ['id', ...planColumns]),
+          rows: jsonRows(records.plans.map((plan) => [plan.id, ...planValues(plan)])),
+        },
+        {
+          sql: insertFromJson('readings', ['id', ...readingColumns]),
+          rows: jsonRows(records.readings.map((reading) => [reading.id, ...readingValues(reading)])),
         },
         { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
       ];
@@ -122,11 +134,11 @@ function readingOfRow(row: Row): unknown {
   return { ...row, question: row.question ?? '', notes: row.notes ?? '' };
 }
 
-function readingValues(reading: Omit<BackupReading, 'id'>): SqlValue[] {
+function readingValues(reading: BackupReading): SqlValue[] {
   return [reading.lines, reading.hexagram, reading.created, reading.question, reading.notes];
 }
 
-function planValues(plan: Omit<BackupPlan, 'id'>): SqlValue[] {
+function planValues(plan: BackupPlan): SqlValue[] {
   return [plan.title, plan.date, plan.time, plan.plan, plan.square, plan.done ? 1 : 0];
 }
 
