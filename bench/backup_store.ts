@@ -11,7 +11,7 @@ const webFiles = new WebFiles();
 let lastHanded = '';
 /** The app's own files service, except that a backup becomes a Blob instead of a download dialog. */
 const files: FilesService = {
-  hand: async (_name, text) => {
+  hand: async (name, text) => {
     lastHanded = text;
     void new Blob([text], { type: 'application/json' });
     return 'handed';
