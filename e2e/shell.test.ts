@@ -69,7 +69,7 @@ describe('App shell in the browser', () => {
     await second.getByRole('button', { name: 'Use here' }).click();
     await first.getByRole('dialog', { name: 'Octora planner is open in another tab.' }).waitFor();
     // Any notice left here, the "cannot keep your data" one included, means the hand-over failed.
-    await expect.poll(() => second.getByRole('dialog').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => second.getByRole('dialog').count()).toBe(0);
     await second.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
     await expect.poll(() => appBarTitle(second)).toBe('Planner');
 
@@ -79,7 +79,7 @@ describe('App shell in the browser', () => {
     await reloaded;
     await second.getByRole('dialog', { name: 'Octora planner is open in another tab.' }).waitFor();
     await first.getByRole('navigation').waitFor();
-    await expect.poll(() => first.getByRole('dialog').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => first.getByRole('dialog').count()).toBe(0);
     expect(await selectedTab(first)).toBe('Divination');
   });
 });

@@ -41,6 +41,11 @@ let wasm: Wasm | undefined;
 let releaseLock: (() => void) | undefined;
 let startReclaim: (() => void) | undefined;
 let everReady = false;
+/** Numbers each time this worker gets the file; 0 while it does not hold it. */
+let holding = 0;
+let holdings = 0;
+/** For each release asked, the holding it was asked of: a release never ends a later holding. */
+const releaseAskedOf = new Map<number, number>();
 
 function post(message: WorkerReply, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
@@ -64,6 +69,7 @@ function claim(first: boolean): Promise<Pool> {
       if (!lock) return undefined;
       return new Promise<void>((release) => {
         releaseLock = release;
+        holding = ++holdings;
         ownFiles().then((value) => {
           status(everReady ? 'resumed' : 'ready');
           everReady = true;
@@ -228,9 +234,13 @@ async function handle(request: WorkerRequest): Promise<number | RowColumns | und
       connections.get(request.conn)?.close();
       connections.delete(request.conn);
       return undefined;
-    case 'release':
-      handOver();
+    case 'release': {
+      const askedOf = releaseAskedOf.get(request.id);
+      releaseAskedOf.delete(request.id);
+      // Asked while another tab held the file, or of a holding already handed over: not ours to end.
+      if (askedOf !== 0 && askedOf === holding) handOver();
       return undefined;
+    }
     case 'reclaim':
       return undefined;
   }
@@ -247,6 +257,7 @@ function handOver(): void {
   installed.pauseVfs();
   const release = releaseLock;
   releaseLock = undefined;
+  holding = 0;
   release();
   status('released');
   pool = new Promise<Pool>((resolve, reject) => {
@@ -266,6 +277,8 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     startReclaim?.();
     return;
   }
+  // The release waits behind the writes already queued, but belongs to the holding of this moment.
+  if (request.op === 'release') releaseAskedOf.set(request.id, holding);
   queue = queue.then(async () => {
     try {
       const value = await handle(request);
