@@ -5,8 +5,8 @@ import { firstScreenBudgetKb } from '../build/first_screen_budget';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { firstScreenFiles } from '../scripts/first_screen_size.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
-import messagesEn from '../src/generated/intl/messages_en';
-import messagesRu from '../src/generated/intl/messages_ru';
+import messagesEn from '../src/l10n/intl/messages_en';
+import messagesRu from '../src/l10n/intl/messages_ru';
 
 const dist = new URL('../dist', import.meta.url).pathname;
 let browser: Browser;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import messagesEn from '../src/generated/intl/messages_en';
-import messagesRu from '../src/generated/intl/messages_ru';
+import messagesEn from '../src/l10n/intl/messages_en';
+import messagesRu from '../src/l10n/intl/messages_ru';
 import { a11yTexts } from '../src/texts/a11y_texts';
 import { journalTexts } from '../src/texts/journal_texts';
 import { seriousViolations } from './axe';

@@ -1,6 +1,8 @@
 // Computes the Material 3 colour scheme from the one deep-purple seed at build time,
 // so the app ships the resulting tokens instead of the colour library.
 import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import {
   Hct,
   SchemeFidelity,
@@ -8,6 +10,7 @@ import {
   argbFromHex,
   MaterialDynamicColors,
 } from '@material/material-color-utilities';
+import prettier from 'prettier';
 
 const seed = '#673AB7';
 const scheme = new SchemeFidelity(Hct.fromInt(argbFromHex(seed)), false, 0);
@@ -55,5 +58,8 @@ export const seedColor = '${seed}';
 
 export const schemeTokens = ${JSON.stringify(tokens, null, 2)} as const;
 `;
-writeFileSync(new URL('../src/theme/scheme_tokens.ts', import.meta.url), body);
+// Written in the repository's own style, so the check passes on a fresh run.
+const target = fileURLToPath(new URL('../src/generated/scheme_tokens.ts', import.meta.url));
+const style = await prettier.resolveConfig(target);
+writeFileSync(target, await prettier.format(body, { ...style, filepath: target }));
 console.log(tokens.primary);

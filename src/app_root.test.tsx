@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRoot } from './app_root';
-import { registry } from './generated/intl/messages_all';
-import { AppLocalizationDelegate } from './generated/l10n';
+import { registry } from './l10n/intl/messages_all';
+import { AppLocalizationDelegate } from './l10n/l10n';
 import { eventually, logLines } from './test/log';
 import { testPlatform } from './test/setup';
 
@@ -13,8 +13,8 @@ const home = vi.hoisted(() => ({ mounts: 0 }));
 
 vi.mock('./main_screen', async () => {
   const { useEffect } = await import('react');
-  const { S } = await import('./generated/l10n');
-  const { useLocalizationScope } = await import('./generated/localization_scope');
+  const { S } = await import('./l10n/l10n');
+  const { useLocalizationScope } = await import('./l10n/localization_scope');
   const { useGlobalState } = await import('./features/presentations/state/global_state');
   const { useNavigator } = await import('./core/page_navigator');
   function MainScreen() {

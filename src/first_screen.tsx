@@ -2,7 +2,7 @@ import { renderToString } from 'react-dom/server';
 
 import { AppView } from './app_root';
 import { GlobalState, GlobalStateScope } from './features/presentations/state/global_state';
-import { AppLocalizationDelegate } from './generated/l10n';
+import { AppLocalizationDelegate } from './l10n/l10n';
 import { localeResolutionCallback, supportedLocales } from './locale_resolution';
 import { installPlatform, type PlatformServices } from './platform/services';
 

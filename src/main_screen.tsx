@@ -12,11 +12,10 @@ import { PrefsBloc } from './features/bloc/prefs_bloc';
 import { PrefKeys, PrefsEventGet } from './features/data/models/events';
 import { Divination2Screen } from './features/presentations/divination/divination2_screen';
 import { PlannerScreen } from './features/presentations/planner/planner_tab';
-import { S } from './generated/l10n';
-import { useLocalizationScope } from './generated/localization_scope';
 import { type LoadedAd, sharedAdRequest } from './platform/ads/ads';
 import { platform } from './platform/services';
 import { currentTarget } from './platform/target';
+import { useS } from './texts/use_s';
 import { deepPurple } from './theme/theme_data_service';
 
 const plannerIndex = 2;
@@ -143,7 +142,7 @@ const barSx = {
 } as const;
 
 export function MainScreen() {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState());
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.

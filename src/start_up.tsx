@@ -5,7 +5,7 @@ import { settings } from './config/settings';
 import { startDatabase } from './features/data/providers/startup_database';
 import { storedLocaleChoice } from './features/presentations/state/global_state';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { AppLocalizationDelegate } from './generated/l10n';
+import { AppLocalizationDelegate } from './l10n/l10n';
 import { interfaceLocale, supportedLocales } from './locale_resolution';
 import { rootElement } from './platform/document/page';
 import { installTargetPlatform } from './platform/install';

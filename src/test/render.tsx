@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import type { Locale } from '../core/locale';
 import { PageNavigatorHost } from '../core/page_navigator';
 import { GlobalState, GlobalStateScope } from '../features/presentations/state/global_state';
-import { S } from '../generated/l10n';
-import { LocalizationScope } from '../generated/localization_scope';
+import { S } from '../l10n/l10n';
+import { LocalizationScope } from '../l10n/localization_scope';
 import { ThemeDataService } from '../theme/theme_data_service';
 
 /** Renders a view inside the app's theme, a loaded catalogue, a language state and the page navigator. */

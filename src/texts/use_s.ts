@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { S } from '../generated/l10n';
-import { useLocalizationScope } from '../generated/localization_scope';
+import { S } from '../l10n/l10n';
+import { useLocalizationScope } from '../l10n/localization_scope';
 import { type Lang, langOf } from './lang';
 import { type Texts, textsFor } from './texts';
 

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-import { schemeTokens as c } from './scheme_tokens';
+import { schemeTokens as c } from '../generated/scheme_tokens';
 import { minimumTouchTarget, touchTarget } from './touch_target';
 
 /** The navigation bar's deep purple, the seed of the whole scheme. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { S } from '../../../generated/l10n';
 import { black, getColor, squareColor, white } from '../../../helpers/colors';
+import { S } from '../../../l10n/l10n';
 import { getSectorInfo } from './octora_sectors_info';
 
 describe('sector catalogue', () => {

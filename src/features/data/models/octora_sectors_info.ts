@@ -1,5 +1,5 @@
-import type { S } from '../../../generated/l10n';
 import { black, getColor, white } from '../../../helpers/colors';
+import type { S } from '../../../l10n/l10n';
 import type { OctoraSectorInfo } from './octora_sector';
 
 type SectorTexts = Pick<OctoraSectorInfo, 'title' | 'worldSide' | 'block1' | 'block2' | 'block3' | 'block4'>;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { adUnitsFor } from '../../../config/settings';
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
 import { NativeAds } from '../../../platform/ads/native';
 import { overridePlatform } from '../../../platform/services';

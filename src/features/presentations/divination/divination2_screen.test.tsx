@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { adUnitsFor, settings } from '../../../config/settings';
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
 import { currentTarget } from '../../../platform/target';
 import type { FakeAd } from '../../../test/fakes';

@@ -6,8 +6,7 @@ import { useContext } from 'react';
 import coinPicture from '../../../assets/coin.png';
 import { type ClosePage, type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
+import { useS } from '../../../texts/use_s';
 import { JournalButton } from '../journal/journal_button';
 import { CoinRandomContext } from './coin_random';
 import { DivinationImage } from './divination_image';
@@ -36,7 +35,7 @@ function openResultPage(
 
 /** The divination tab: cast six lines with the coin, read the result, earn readings with advertisements. */
 export function Divination2Screen() {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const navigator = useNavigator();
   const random = useContext(CoinRandomContext);
   const [view, state] = useStateObject(

@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
+import { useS } from '../../../texts/use_s';
 import { deepPurple } from '../../../theme/theme_data_service';
 
 /** Served under a fixed name, so the page can start fetching it before any script runs. */
@@ -44,7 +43,7 @@ const captionsSx = {
 
 /** The book picture with its two captions, laid out for the screen's orientation. */
 export function DivinationImage() {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   return (
     <Box sx={layoutSx}>
       <Box sx={landscapeGapSx(50)} />

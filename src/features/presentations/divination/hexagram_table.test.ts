@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { codeOf, entryOf, hexagramNumberOf, hexagramTable } from './hexagram_table';
 
 /** All 64 line lists, each value 1 or 2. */

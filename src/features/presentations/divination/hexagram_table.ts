@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '../../../l10n/l10n';
 
 /** 1 is a solid line, 2 a broken one; 0 marks a line not cast yet. */
 export type LineValue = 0 | 1 | 2;

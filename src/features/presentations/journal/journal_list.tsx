@@ -3,7 +3,7 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { memo, useMemo } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 
-import type { S } from '../../../generated/l10n';
+import type { S } from '../../../l10n/l10n';
 import type { Texts } from '../../../texts/texts';
 import type { ReadingRow } from '../../data/models/reading';
 import { hexagramTitle } from './journal_search';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { eventually } from '../../../test/log';
 import type { ReadingRow } from '../../data/models/reading';
 import { ReadingsFixture } from '../../data/providers/readings_fixture';

@@ -1,5 +1,5 @@
 import { ObservableState } from '../../../core/observable_state';
-import type { S } from '../../../generated/l10n';
+import type { S } from '../../../l10n/l10n';
 import { platform } from '../../../platform/services';
 import { JournalBloc } from '../../bloc/journal_bloc';
 import { type JournalState, JournalStateLoading } from '../../data/models/journal_states';

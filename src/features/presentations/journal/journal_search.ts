@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '../../../l10n/l10n';
 import { langOf } from '../../../texts/lang';
 import type { JournalQuery } from '../../data/models/reading';
 

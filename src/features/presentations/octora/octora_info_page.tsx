@@ -2,10 +2,9 @@ import { Box, Link, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
 
 import { settings } from '../../../config/settings';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import type { PackageInfo } from '../../../platform/package_info/package_info';
 import { platform } from '../../../platform/services';
+import { useS } from '../../../texts/use_s';
 import { touchTarget } from '../../../theme/touch_target';
 import { PageScaffold } from './page_scaffold';
 
@@ -32,7 +31,7 @@ export interface OctoraInfoPageProps {
 
 /** About the app: what it does, how to reach its makers and where its icon comes from. */
 export function OctoraInfoPage({ info, onClose }: OctoraInfoPageProps) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const mail = mailtoLink(settings.contactEmail, settings.contactSubject);
 
   return (

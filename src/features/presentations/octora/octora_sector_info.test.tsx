@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../l10n/l10n';
 import { renderInApp } from '../../../test/render';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';

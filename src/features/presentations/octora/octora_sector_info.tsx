@@ -1,8 +1,7 @@
 import { Button, Divider, Typography } from '@mui/material';
 
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { black, cssColor, getColor } from '../../../helpers/colors';
+import { useS } from '../../../texts/use_s';
 import type { OctoraSectorInfo } from '../../data/models/octora_sector';
 import { PageScaffold } from './page_scaffold';
 
@@ -21,7 +20,7 @@ export interface OctoraSectorInfoScreenProps {
 const legibleEdge = '0 0 1px #000, 0 0 1px #000, 0 0 1px #000';
 
 export function OctoraSectorInfoScreen({ info, openPlanner, onClose }: OctoraSectorInfoScreenProps) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const square = info.number;
   const background = cssColor(getColor(square));
 

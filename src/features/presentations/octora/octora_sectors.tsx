@@ -1,10 +1,9 @@
 import { type CSSProperties, memo, type Ref } from 'react';
 
 import { useNavigator } from '../../../core/page_navigator';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
 import { cssColor } from '../../../helpers/colors';
 import { platform } from '../../../platform/services';
+import { useS } from '../../../texts/use_s';
 import type { OctoraSectorInfo } from '../../data/models/octora_sector';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { OctoraSectorInfoScreen } from './octora_sector_info';
@@ -29,7 +28,7 @@ export interface OctoraSectorsProps {
  * when the language, the orientation or the planner callback changes.
  */
 export const OctoraSectors = memo(function OctoraSectors({ openPlanner, landscape, ref }: OctoraSectorsProps) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   const navigator = useNavigator();
   const side = landscape ? landscapeSide : portraitSide;
 

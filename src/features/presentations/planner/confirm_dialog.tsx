@@ -2,8 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { useRef } from 'react';
 
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
-import { S } from '../../../generated/l10n';
-import { useLocalizationScope } from '../../../generated/localization_scope';
+import { useS } from '../../../texts/use_s';
 
 /** A Yes/No question; only "Yes" answers true, any other way of closing answers false. */
 export async function showConfirmDialog(navigator: Navigator, title: string, content: string): Promise<boolean> {
@@ -23,7 +22,7 @@ interface ConfirmDialogProps {
 }
 
 function ConfirmDialog({ title, content, close }: ConfirmDialogProps) {
-  const s = S.of(useLocalizationScope());
+  const { s } = useS();
   // A quick double tap must answer once.
   const answered = useRef(false);
   const answer = (value: boolean) => {

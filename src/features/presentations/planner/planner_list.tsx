@@ -6,8 +6,8 @@ import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { memo, type UIEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
+import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { sectorTitleLine } from './sector_square';

@@ -1,8 +1,8 @@
 import Check from '@mui/icons-material/Check';
 import { Box, ButtonBase } from '@mui/material';
 
-import type { S } from '../../../generated/l10n';
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
+import type { S } from '../../../l10n/l10n';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 
 export const sectorRows: readonly (readonly number[])[] = [
