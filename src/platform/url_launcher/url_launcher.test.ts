@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { FakeAppLauncher } from '../../test/bridge_fakes/app_launcher';
 import { NativeUrlLauncher } from './native';
 import { WebUrlLauncher } from './web';
 
@@ -44,11 +45,16 @@ describe('url launchers', () => {
   });
 
   it('hand both kinds to the system on the phones and report when no app took the link', async () => {
-    const openUrl = vi.fn(async ({ url }: { url: string }) => ({ completed: url.startsWith('https:') }));
-    const launcher = new NativeUrlLauncher(openUrl);
+    const system = new FakeAppLauncher();
+    system.handled.delete('mailto:');
+    const launcher = new NativeUrlLauncher(system.openUrl);
 
     await launcher.launch(page);
     await expect(launcher.launch(mail)).rejects.toThrow('No app opened');
-    expect(openUrl.mock.calls).toEqual([[{ url: page }], [{ url: mail }]]);
+    expect(system.calls).toEqual([
+      { method: 'openUrl', options: { url: page } },
+      { method: 'openUrl', options: { url: mail } },
+    ]);
+    expect(system.opened).toEqual([page]);
   });
 });
