@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { createServer, type Plugin } from 'vite';
+import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 import { firstScreenScript } from './first_screen_script';
 
@@ -29,6 +29,16 @@ async function drawFirstScreens(root: string): Promise<Record<(typeof languages)
   }
 }
 
+/** The app's own modules, fetched while the first screen paints; the small entry evaluates them after it. */
+function appPreloads({ bundle }: IndexHtmlTransformContext): string {
+  const chunks = Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+  const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+  if (!app) throw new Error('the build has no chunk for src/main.tsx');
+  return [app.fileName, ...app.imports]
+    .map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`)
+    .join('');
+}
+
 /**
  * Puts the first screen into the built page, so it paints before any script has loaded; the app
  * then takes it over as it is. One copy per language waits in a template until the inline
@@ -44,16 +54,15 @@ export function firstScreenPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         if (!rootWithSplash.test(html)) throw new Error('index.html has no #root with its splash to replace');
         const drawn = await drawFirstScreens(root);
         const templates = languages
           .map((language) => `<template id="first-screen-${language}">${drawn[language]}</template>`)
           .join('');
-        return html.replace(
-          rootWithSplash,
-          () => `<div id="root"></div>${templates}<script>${firstScreenScript}</script>`,
-        );
+        return html
+          .replace(rootWithSplash, () => `<div id="root"></div>${templates}<script>${firstScreenScript}</script>`)
+          .replace('</head>', () => `${appPreloads(context)}</head>`);
       },
     },
   };

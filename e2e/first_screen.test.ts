@@ -23,7 +23,18 @@ afterAll(async () => {
 });
 
 /** A phone on the built page; `scripts: false` shows what the page paints before any script file has run. */
-async function openPage({ locale, stored, scripts }: { locale: string; stored?: string; scripts: boolean }) {
+async function openPage({
+  locale,
+  stored,
+  scripts,
+  appHeldUntil,
+}: {
+  locale: string;
+  stored?: string;
+  scripts: boolean;
+  /** The app's own module is served only once this settles. */
+  appHeldUntil?: Promise<void>;
+}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -32,6 +43,12 @@ async function openPage({ locale, stored, scripts }: { locale: string; stored?: 
     serviceWorkers: 'block',
   });
   if (!scripts) await context.route(/\.m?js(\?|$)/, (route) => route.abort());
+  if (appHeldUntil) {
+    await context.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+      await appHeldUntil;
+      await route.continue();
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -103,6 +120,18 @@ describe('the first screen drawn into the built page', () => {
     expect(await page.evaluate(firstBarKept)).toBe(true);
     await page.getByRole('navigation').getByRole('button', { name: shows.tabs[2], exact: true }).click();
     await page.getByRole('heading', { level: 1, name: shows.planner }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('acts on a tab tapped before the app had loaded, once it has', async () => {
+    let release = () => {};
+    const appHeldUntil = new Promise<void>((resolve) => (release = resolve));
+    const { page, errors, close } = await openPage({ locale: 'en-US', scripts: true, appHeldUntil });
+    await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Divination');
+    release();
+    await page.getByRole('heading', { level: 1, name: 'Planner' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -31,6 +31,8 @@ export interface FirstScreen {
   readonly catalogue: Catalogue;
   /** The stored choice, or the device's locale when there is none. */
   readonly requested: Locale | undefined;
+  /** Runs once the app has taken the drawn screen over. */
+  readonly takenOver?: () => void;
 }
 
 export function deviceLocale(): Locale | undefined {
@@ -89,6 +91,8 @@ function ApplicationView({ first }: { first: FirstScreen | undefined }) {
   const catalogue = useCatalogue(chosen ?? (first ? first.requested : device), first?.catalogue);
 
   useEffect(() => setDocumentTitle(appTitle), []);
+  // Effects run once the whole tree is live, so a replayed tap finds its handlers.
+  useEffect(() => first?.takenOver?.(), [first]);
 
   return <AppView catalogue={catalogue} />;
 }

@@ -1,5 +1,3 @@
-import './theme/fonts.css';
-
 import { reportUnhandled } from './core/unhandled';
 import { main } from './start_up';
 

@@ -7,6 +7,7 @@ import { storedLocaleChoice } from './features/presentations/state/global_state'
 import { DefaultFirebaseOptions } from './firebase_options';
 import { AppLocalizationDelegate } from './l10n/l10n';
 import { interfaceLocale, supportedLocales } from './locale_resolution';
+import { replayEarlyTap } from './platform/document/early_taps';
 import { rootElement } from './platform/document/page';
 import { installTargetPlatform } from './platform/install';
 import { platform } from './platform/services';
@@ -26,7 +27,8 @@ async function drawnFirstScreen(container: HTMLElement): Promise<FirstScreen | u
   const requested = (await storedLocaleChoice()) ?? deviceLocale();
   const locale = interfaceLocale(requested, supportedLocales);
   if (locale.languageCode !== drawn) return undefined;
-  return { catalogue: { s: await AppLocalizationDelegate.load(locale), locale }, requested };
+  const s = await AppLocalizationDelegate.load(locale);
+  return { catalogue: { s, locale }, requested, takenOver: () => replayEarlyTap(container) };
 }
 
 /**
