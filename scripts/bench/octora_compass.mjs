@@ -74,6 +74,6 @@ export async function octoraCompassFigures(browser, appUrl, benchUrl) {
   const label = `octora compass, ${headingsPerSecond} headings/s for ${seconds} s at ${cpuSlowdown}× CPU (${app.sent} sent)`;
   return [
     [`${label}: frames over 50 ms`, app.longFrames, bare.longFrames, '0'],
-    [`${label}: main-thread busy share (%)`, app.busyShare * 100, bare.busyShare * 100, 'ratio ≤ 2.0'],
+    [`${label}: main-thread busy share (%)`, app.busyShare * 100, bare.busyShare * 100, 'ratio ≤ 1.5'],
   ];
 }

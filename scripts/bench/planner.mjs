@@ -20,6 +20,11 @@ const cpuSlowdown = 4;
 const pickedSquare = 1;
 const tabTitles = { Octora: 'Octora Sectors', Planner: 'Planner', Divination: 'Divination' };
 
+const tabOpens = 5;
+
+// Run in the page: whether the list shows a plan's card.
+const firstCardView = () => (document.querySelector('[data-virtuoso-scroller] .MuiCard-root') ? 'card' : '');
+
 // Run in the page: the heading of the list's first group.
 const firstGroupView = () => document.querySelector('[data-virtuoso-scroller] [role="heading"]')?.textContent ?? '';
 
@@ -103,6 +108,18 @@ async function changeFilter(page, allTitle, pickOne) {
   return ms;
 }
 
+/** From the tap on the Planner tab (leaving Divination) to the first plan's card painted. */
+async function tabOpenTimings(page) {
+  const spans = [];
+  for (let i = 0; i < tabOpens; i++) {
+    await openTab(page, 'Divination');
+    const plannerTab = page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true });
+    spans.push(await tapToPaint(page, () => tap(page, plannerTab), firstCardView, 'card'));
+    await page.waitForFunction(firstGroupView);
+  }
+  return median(spans);
+}
+
 async function filterTimings(page) {
   const allTitle = await page.evaluate(firstGroupView);
   const one = [];
@@ -171,10 +188,11 @@ async function appFigures(context, origin) {
     await openTab(page, 'Planner');
     await page.waitForFunction(firstGroupView);
     const cdp = await devTools(page);
+    const tabOpenMs = await tabOpenTimings(page);
     const filters = await filterTimings(page);
     const scroll = await scrollFigures(page, cdp);
     const switches = await switchFigures(page, cdp);
-    return { ...filters, ...switches, scroll };
+    return { ...filters, ...switches, scroll, tabOpenMs };
   } finally {
     await page.close();
   }
@@ -201,6 +219,12 @@ export async function plannerFigures(origin) {
     if (store.status !== 'ready') throw new Error(`the file was not free after the app page closed: ${store.status}`);
     const k = (n) => n.toLocaleString('en-US');
     return [
+      [
+        `planner: tab tapped with ${k(plans)} plans, to the first card painted (median of ${tabOpens}, ms; baseline: the select of all plans)`,
+        app.tabOpenMs,
+        store.allSectorsMs,
+        'ratio ≤ 2.0',
+      ],
       [
         `planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`,
         app.oneSectorMs,

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and the bench pages, then measures each scenario in headless
 // Chromium beside a baseline taken in the same run, and prints the figures with their ratios.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,6 +15,7 @@ import { octoraCompassFigures } from './octora_compass.mjs';
 import { plannerFigures } from './planner.mjs';
 import { backupFigures } from './backup.mjs';
 import { startSameOriginServer } from './same_origin_server.mjs';
+import { whatChanged } from './what_changed.mjs';
 
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -50,10 +51,10 @@ try {
   rmSync(profile, { recursive: true, force: true });
   const native = await sqliteNodeReference();
   row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
-  row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, '≤ 80 ms');
+  row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, 'ratio ≤ 2.5');
   row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
 
-  for (const figure of await startupFigures(browser, app.url, benchPages.url)) row(...figure);
+  for (const figure of await startupFigures(browser, app.url, benchPages.url, appRoot)) row(...figure);
   for (const figure of await divinationFigures(browser, app.url, benchPages.url)) row(...figure);
   for (const figure of await octoraCompassFigures(browser, app.url, benchPages.url)) row(...figure);
   for (const figure of await plannerFigures(site.url)) row(...figure);
@@ -61,7 +62,7 @@ try {
 
   const scores = await lighthouseScores(`${app.url}?ads=none`);
   for (const [category, score] of Object.entries(scores))
-    row(`Lighthouse mobile ${category} score`, score, undefined, '≥ 95');
+    row(`Lighthouse mobile ${category} score`, score, undefined, category === 'performance' ? '≥ 95' : '100');
 } finally {
   await browser.close();
   app.server.close();
@@ -81,6 +82,11 @@ for (const { scenario, value, baseline, ratio, goal } of rows) {
     `| ${scenario} | ${format(value)} | ${format(baseline)} | ${ratio === undefined ? '' : ratio.toFixed(2)} | ${goal} |`,
   );
 }
+// The previous run's figures, kept beside the build (out of git), for a line on what moved.
+const resultsFile = new URL('../../bench-results.json', import.meta.url).pathname;
+const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : undefined;
+writeFileSync(resultsFile, `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`);
+if (previous) console.log(`\n${whatChanged(previous, rows)}`);
 console.log(
   '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up; for taps and compass ' +
     'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
