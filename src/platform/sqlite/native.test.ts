@@ -63,6 +63,13 @@ describe('data.db on the phones', () => {
     await db.close();
   });
 
+  it('looks for a documents data.db once per process, however often the file is opened', async () => {
+    const plugin = new FakeCapacitorSqlite();
+    const driver = new NativeSqliteDriver(plugin, 'files');
+    for (let visit = 0; visit < 3; visit++) await (await driver.open('/data.db')).close();
+    expect(plugin.methods().filter((method) => method === 'getMigratableDbList')).toHaveLength(1);
+  });
+
   it('leaves the documents directory alone when it holds no data.db', async () => {
     const plugin = new FakeCapacitorSqlite();
     writeDatabase(join(plugin.documents, 'other.db'), ['not ours']);

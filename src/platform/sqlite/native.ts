@@ -57,6 +57,7 @@ export function documentsFolderOf(platform: string): string {
 export class NativeSqliteDriver implements SqliteDriver {
   private readonly gate = new ExclusiveGate();
   private readonly shared = new Map<string, { db: Promise<PluginDb>; users: number }>();
+  private readonly adoptions = new Map<string, Promise<void>>();
 
   constructor(
     private readonly plugin: PluginConnections = new SQLiteConnection(CapacitorSQLite),
@@ -89,13 +90,24 @@ export class NativeSqliteDriver implements SqliteDriver {
   }
 
   private async openShared(name: string): Promise<PluginDb> {
-    await adoptDocumentsFile(this.plugin, this.documentsFolder, name);
+    await this.adopted(name);
     const existing = (await this.plugin.isConnection(name, false)).result;
     const db = existing
       ? await this.plugin.retrieveConnection(name, false)
       : await this.plugin.createConnection(name, false, 'no-encryption', 1, false);
     await db.open();
     return db;
+  }
+
+  /** Once per database and process; a failed move is tried again at the next open. */
+  private adopted(name: string): Promise<void> {
+    let adoption = this.adoptions.get(name);
+    if (!adoption) {
+      adoption = adoptDocumentsFile(this.plugin, this.documentsFolder, name);
+      this.adoptions.set(name, adoption);
+      adoption.catch(() => this.adoptions.delete(name));
+    }
+    return adoption;
   }
 
   private async release(name: string): Promise<void> {
