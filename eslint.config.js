@@ -77,6 +77,18 @@ const underscoreNames = [
   '_tutorKey',
 ];
 
+/** Outside SDKs are reached only through the interfaces in src/platform/. */
+const sdkImports = {
+  group: ['@capacitor*/*', 'firebase', 'firebase/*', '@sqlite.org/*', 'driver.js', 'driver.js/*'],
+  message: 'Only src/platform/ imports an SDK: add or use a service interface there.',
+};
+
+/** Screens go through their bloc to the stored data, never to the driver. */
+const sqliteImports = {
+  group: ['**/platform/sqlite', '**/platform/sqlite/*'],
+  message: 'Screens reach stored data through their bloc; the storage notice uses platform/storage_availability.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'android', 'ios', 'node_modules', 'reports', 'coverage'] },
   js.configs.recommended,
@@ -102,6 +114,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The plugin fakes in src/test stand in for the SDKs, so they may name them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkImports] }] },
+  },
+  {
+    files: ['src/features/presentations/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sdkImports, sqliteImports] }] },
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],

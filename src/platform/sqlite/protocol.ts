@@ -1,3 +1,4 @@
+import type { StorageStatus } from '../storage_availability';
 import type { RowColumns } from './row_columns';
 import type { SqlBatch, SqlValue } from './sqlite';
 
@@ -17,10 +18,3 @@ export type WorkerReply =
   | { kind: 'reply'; id: number; ok: true; value?: number | RowColumns }
   | { kind: 'reply'; id: number; ok: false; message: string; prepare: boolean }
   | { kind: 'status'; status: StorageStatus };
-
-/**
- * ready: this tab owns the file. elsewhere: another tab holds it, we wait in line.
- * released: we handed it to another tab. unsupported: no private file storage here.
- * resumed: we got the file back after handing it over (old handles are gone).
- */
-export type StorageStatus = 'starting' | 'ready' | 'elsewhere' | 'released' | 'unsupported' | 'resumed';

@@ -1,4 +1,4 @@
-import type { StorageStatus } from './protocol';
+import type { StorageAvailability } from '../storage_availability';
 
 /** The small SQLite surface every target provides: real SQLite on each of them. */
 export type SqlValue = number | string | null;
@@ -40,17 +40,6 @@ export interface SqliteConnection {
   /** Runs the batches in order in one transaction: every change is kept, or none is. */
   transaction(batches: readonly SqlBatch[]): Promise<void>;
   close(): Promise<void>;
-}
-
-/** Where the file may be shared with other open copies of the app (browser tabs). */
-export interface StorageAvailability {
-  /** Whether this copy may use the file now; listeners hear every change. */
-  readonly status: {
-    readonly value: StorageStatus;
-    subscribe(listener: (status: StorageStatus) => void): () => void;
-  };
-  /** Asks the copy that holds the file to hand it over. */
-  requestTakeover(): void;
 }
 
 export interface SqliteDriver {

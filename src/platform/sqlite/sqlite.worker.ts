@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
-import type { StorageStatus, WorkerReply, WorkerRequest } from './protocol';
+import type { StorageStatus } from '../storage_availability';
+import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
 import type { SqlBatch, SqlValue } from './sqlite';
 

@@ -1,3 +1,4 @@
+import { type StorageAvailability, StorageStatusSource } from '../storage_availability';
 import { ExclusiveGate } from './exclusive_gate';
 import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowObjects } from './row_columns';
@@ -8,9 +9,7 @@ import {
   type SqliteDriver,
   SqlPrepareError,
   type SqlValue,
-  type StorageAvailability,
 } from './sqlite';
-import { StorageStatusSource } from './storage_status';
 
 type Reply = number | RowColumns | undefined;
 type Pending = { resolve: (value: Reply) => void; reject: (error: Error) => void };

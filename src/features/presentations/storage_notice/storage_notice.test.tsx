@@ -3,8 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { reloadPage } from '../../../platform/document/page';
-import type { StorageStatus } from '../../../platform/sqlite/protocol';
-import { StorageStatusSource } from '../../../platform/sqlite/storage_status';
+import { type StorageStatus, StorageStatusSource } from '../../../platform/storage_availability';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { StorageNotice } from './storage_notice';

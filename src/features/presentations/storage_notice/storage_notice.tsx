@@ -2,8 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useState, useSyncExternalStore 
 
 import { reloadPage } from '../../../platform/document/page';
 import { platform } from '../../../platform/services';
-import type { StorageStatus } from '../../../platform/sqlite/protocol';
-import type { StorageAvailability } from '../../../platform/sqlite/sqlite';
+import type { StorageAvailability, StorageStatus } from '../../../platform/storage_availability';
 import { langOf } from '../../../texts/lang';
 import { textsFor } from '../../../texts/texts';
 
