@@ -3,7 +3,7 @@ import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
-import { memo, type UIEvent } from 'react';
+import { type CSSProperties, memo, type UIEvent, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
@@ -33,11 +33,20 @@ const alwaysVisibleScrollBar = {
   '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 3 },
 };
 
+// A plain element with one constant style: the list builds it for every row on every scroll step.
+// Layout containment keeps a row's own layout from reaching the rows around it.
+const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
+
 /** Plans grouped by sector, rows built only as they scroll into view. */
 export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, onScrolledToEnd }: PlannerListProps) {
+  const atEnd = useRef<boolean | undefined>(undefined);
+  // Told only when it changes: the screen redraws for each report, and most scroll steps change nothing.
   const _scrollListener = (event: UIEvent<HTMLDivElement>) => {
     const scroller = event.currentTarget;
-    onScrolledToEnd(scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+    const now = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (now === atEnd.current) return;
+    atEnd.current = now;
+    onScrolledToEnd(now);
   };
   return (
     <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
@@ -48,13 +57,13 @@ export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, on
         defaultItemHeight={88}
         computeItemKey={(_, item) => (item.divider ? `sector-${item.divider.square}` : `plan-${item.id}`)}
         itemContent={(_, item) => (
-          <Box sx={{ px: '5px' }}>
+          <div style={rowStyle}>
             {item.divider ? (
               <SectorHeader square={item.divider.square} s={s} />
             ) : (
               <PlanCard item={item} archive={archive} onEdit={onEdit} onArchive={onArchive} onRemove={onRemove} />
             )}
-          </Box>
+          </div>
         )}
         onScroll={_scrollListener}
         style={{ height: '100%', overflowY: 'scroll' }}
