@@ -20,6 +20,7 @@ export default defineConfig({
         turn: 'bench/turn_grid.html',
         planner: 'bench/planner_store.html',
         backup: 'bench/backup_store.html',
+        journal: 'bench/journal_store.html',
       },
     },
   },

@@ -14,6 +14,7 @@ import { divinationFigures } from './divination.mjs';
 import { octoraCompassFigures } from './octora_compass.mjs';
 import { plannerFigures } from './planner.mjs';
 import { backupFigures } from './backup.mjs';
+import { journalFigures } from './journal.mjs';
 import { startSameOriginServer } from './same_origin_server.mjs';
 import { whatChanged } from './what_changed.mjs';
 
@@ -59,6 +60,7 @@ try {
   for (const figure of await octoraCompassFigures(browser, app.url, benchPages.url)) row(...figure);
   for (const figure of await plannerFigures(site.url)) row(...figure);
   for (const figure of await backupFigures(benchPages.url)) row(...figure);
+  for (const figure of await journalFigures(site.url)) row(...figure);
 
   const scores = await lighthouseScores(`${app.url}?ads=none`);
   for (const [category, score] of Object.entries(scores))

@@ -1,7 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import { memo, useMemo } from 'react';
-import { GroupedVirtuoso } from 'react-virtuoso';
+import { Box, GlobalStyles, type Theme, Typography, useTheme } from '@mui/material';
+import { type CSSProperties, memo, useMemo } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 
 import type { S } from '../../../l10n/l10n';
 import type { Texts } from '../../../texts/texts';
@@ -18,10 +18,10 @@ export interface JournalListProps {
   onEndReached: () => void;
 }
 
-interface Day {
-  readonly label: string;
-  readonly count: number;
-}
+/** A list entry: a day's header, or one reading under it. */
+export type JournalEntry =
+  | { readonly kind: 'day'; readonly key: string; readonly label: string }
+  | { readonly kind: 'reading'; readonly row: ReadingRow };
 
 function dayKey(moment: number): string {
   const d = new Date(moment);
@@ -29,16 +29,20 @@ function dayKey(moment: number): string {
 }
 
 /** Consecutive rows of one local calendar day form a group, headed by the day's date. */
-export function groupByDay(rows: readonly ReadingRow[], format: Intl.DateTimeFormat): Day[] {
-  const days: { label: string; count: number; key: string }[] = [];
+export function groupByDay(rows: readonly ReadingRow[], format: Intl.DateTimeFormat): JournalEntry[] {
+  const entries: JournalEntry[] = [];
+  let lastKey = '';
   for (const row of rows) {
     const key = dayKey(row.created);
-    const last = days.at(-1);
-    if (last && last.key === key) last.count++;
-    else days.push({ key, label: format.format(row.created), count: 1 });
+    if (key !== lastKey) entries.push({ kind: 'day', key, label: format.format(row.created) });
+    lastKey = key;
+    entries.push({ kind: 'reading', row });
   }
-  return days;
+  return entries;
 }
+
+/** More than a tall phone shows at once. */
+const firstScreenRows = 14;
 
 const alwaysVisibleScrollBar = {
   scrollbarGutter: 'stable',
@@ -57,30 +61,35 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
     }),
     [locale],
   );
-  const days = useMemo(() => groupByDay(rows, formats.day), [rows, formats]);
-  const groupCounts = useMemo(() => days.map((day) => day.count), [days]);
+  const theme = useTheme();
+  const styles = useMemo(() => rowStyles(theme), [theme]);
+  const entries = useMemo(() => groupByDay(rows, formats.day), [rows, formats]);
   return (
     <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
-      <GroupedVirtuoso
-        groupCounts={groupCounts}
+      <GlobalStyles styles={focusRing} />
+      <Virtuoso
+        data={entries}
         defaultItemHeight={64}
+        // The first screenful is drawn with the list itself, not a frame later once it has measured.
+        initialItemCount={Math.min(entries.length, firstScreenRows)}
         endReached={onEndReached}
-        computeItemKey={(index) => `reading-${rows[index]?.id ?? index}`}
-        groupContent={(index) => <DayHeader label={days[index].label} />}
-        itemContent={(index) => {
-          const row = rows[index];
-          return row ? (
+        computeItemKey={(_, entry) => (entry.kind === 'day' ? `day-${entry.key}` : `reading-${entry.row.id}`)}
+        itemContent={(_, entry) =>
+          entry.kind === 'day' ? (
+            <DayHeader label={entry.label} />
+          ) : (
             <JournalRowView
-              row={row}
-              title={hexagramTitle(row.hexagram, s)}
-              time={formats.time.format(row.created)}
+              row={entry.row}
+              title={hexagramTitle(entry.row.hexagram, s)}
+              time={formats.time.format(entry.row.created)}
               noQuestion={t.journal.noQuestion}
               deleteLabel={t.journal.deleteReading}
+              styles={styles}
               onOpen={onOpen}
               onRemove={onRemove}
             />
-          ) : null;
-        }}
+          )
+        }
         style={{ height: '100%', overflowY: 'scroll' }}
       />
     </Box>
@@ -99,51 +108,109 @@ const DayHeader = memo(function DayHeader({ label }: { label: string }) {
   );
 });
 
+interface RowStyles {
+  readonly row: CSSProperties;
+  readonly open: CSSProperties;
+  readonly text: CSSProperties;
+  readonly heading: CSSProperties;
+  readonly title: CSSProperties;
+  readonly time: CSSProperties;
+  readonly question: CSSProperties;
+  readonly missing: CSSProperties;
+  readonly remove: CSSProperties;
+  readonly ink: string;
+}
+
+/** Plain elements with styles built once per theme: thousands of rows scroll past, and styling each as it mounts costs frames. */
+function rowStyles(theme: Theme): RowStyles {
+  const { palette, typography } = theme;
+  const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const plainButton = {
+    background: 'none',
+    border: 0,
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  } as const;
+  return {
+    row: { display: 'flex', alignItems: 'center', borderBottom: `1px solid ${palette.divider}`, height: 64 },
+    open: {
+      ...plainButton,
+      flex: 1,
+      minWidth: 0,
+      height: '100%',
+      padding: '0 16px',
+      display: 'flex',
+      alignItems: 'center',
+      gap: 16,
+      textAlign: 'start',
+    },
+    text: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
+    heading: { display: 'flex', gap: 8, alignItems: 'baseline' },
+    title: { ...body, ...oneLine, fontSize: 16, fontWeight: 700, flex: 1, minWidth: 0, color: palette.text.primary },
+    time: { ...body, flex: 'none', color: palette.text.secondary },
+    question: { ...body, ...oneLine, color: palette.text.primary },
+    missing: { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
+    remove: {
+      ...plainButton,
+      width: 48,
+      height: 48,
+      marginRight: 8,
+      borderRadius: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      color: palette.action.active,
+    },
+    ink: palette.text.primary,
+  };
+}
+
+const focusRing = { '.journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 } } as const;
+
 interface RowViewProps {
   row: ReadingRow;
   title: string;
   time: string;
   noQuestion: string;
   deleteLabel: string;
+  styles: RowStyles;
   onOpen: (id: number) => void;
   onRemove: (id: number) => void;
 }
 
 // Rows already on screen are not drawn again when the list only scrolls.
 const JournalRowView = memo(function JournalRowView(props: RowViewProps) {
-  const { row, title, time, noQuestion, deleteLabel, onOpen, onRemove } = props;
+  const { row, title, time, noQuestion, deleteLabel, styles, onOpen, onRemove } = props;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider' }}>
-      <ButtonBase
-        onClick={() => onOpen(row.id)}
-        sx={{ flex: 1, minWidth: 0, minHeight: 64, px: 2, gap: 2, justifyContent: 'flex-start', textAlign: 'left' }}
+    <div style={styles.row}>
+      <button type="button" className="journal-action" style={styles.open} onClick={() => onOpen(row.id)}>
+        <MiniHexagram code={row.code} color={styles.ink} />
+        <span style={styles.text}>
+          <span style={styles.heading}>
+            <span style={styles.title}>{title}</span>
+            <span style={styles.time}>{time}</span>
+          </span>
+          {row.question ? (
+            <span dir="auto" style={styles.question}>
+              {row.question}
+            </span>
+          ) : (
+            <span style={styles.missing}>{noQuestion}</span>
+          )}
+        </span>
+      </button>
+      <button
+        type="button"
+        className="journal-action"
+        aria-label={`${deleteLabel}: ${title}, ${time}`}
+        style={styles.remove}
+        onClick={() => onRemove(row.id)}
       >
-        <MiniHexagram code={row.code} />
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-            <Typography noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {title}
-            </Typography>
-            <Typography variant="body2" sx={{ color: 'text.secondary', flexShrink: 0 }}>
-              {time}
-            </Typography>
-          </Box>
-          <Typography
-            variant="body2"
-            noWrap
-            dir="auto"
-            sx={{
-              color: row.question ? 'text.primary' : 'text.secondary',
-              fontStyle: row.question ? 'normal' : 'italic',
-            }}
-          >
-            {row.question || noQuestion}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <IconButton aria-label={`${deleteLabel}: ${title}, ${time}`} onClick={() => onRemove(row.id)} sx={{ mr: 1 }}>
         <DeleteOutlined />
-      </IconButton>
-    </Box>
+      </button>
+    </div>
   );
 });

@@ -71,6 +71,20 @@ describe('JournalPageState', () => {
     await eventually(() => expect(listed(state)).toBe('2 1'));
   });
 
+  it('shows the search for the latest text when typing runs ahead of the answers', async () => {
+    await fixture.seed(
+      { created: 1, question: 'apple', hexagram: 5, code: '111212' },
+      { created: 2, question: 'pear' },
+    );
+    const state = journalPage(await english());
+    await eventually(() => expect(listed(state)).toBe('1 5'));
+    for (const typed of ['p', 'pe', 'pea', 'a', 'ap', 'apple']) state.setSearch(typed);
+    await eventually(() => expect(listed(state)).toBe('5'));
+    state.setSearch('zebra');
+    state.setSearch('');
+    await eventually(() => expect(listed(state)).toBe('1 5'));
+  });
+
   it('offers a removed reading back, restores it on Undo, and ignores a second tap while removing', async () => {
     const [first, second] = await fixture.seed(
       { created: 1, question: 'a' },

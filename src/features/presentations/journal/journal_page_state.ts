@@ -6,8 +6,6 @@ import { type JournalState, JournalStateLoading } from '../../data/models/journa
 import type { JournalQuery, Reading, ReadingRow } from '../../data/models/reading';
 import { journalQueryFor } from './journal_search';
 
-/** Typing settles for this long before the search runs, so each keystroke does not query. */
-export const searchDelayMs = 250;
 /** How long a removed reading can be brought back. */
 export const undoWindowMs = 5000;
 
@@ -30,7 +28,9 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   private query: JournalQuery = { text: '', hexagrams: [] };
   private journal: JournalState = new JournalStateLoading();
   private removed: Reading | undefined;
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A query is with the bloc; typing meanwhile waits for its answer, and only the latest text is sent then. */
+  private querying = false;
+  private searchPending = false;
   private undoTimer: ReturnType<typeof setTimeout> | undefined;
   /** Ids already sent to be removed: a second tap on a row being removed does nothing. */
   private readonly removing = new Set<number>();
@@ -57,13 +57,13 @@ export class JournalPageState extends ObservableState<JournalPageView> {
       if (state.kind === 'loading' && this.journal.kind !== 'loading') return;
       this.journal = state;
       this.changed();
+      if (state.kind !== 'loading') this.answered();
     });
     bloc.outputRemovedStream.listen((reading) => this.offerUndo(reading));
   }
 
   dispose(): void {
     this.disposed = true;
-    clearTimeout(this.searchTimer);
     clearTimeout(this.undoTimer);
     void this.bloc?.dispose();
     this.bloc = undefined;
@@ -80,10 +80,7 @@ export class JournalPageState extends ObservableState<JournalPageView> {
     if (this.disposed || text === this.search) return;
     this.search = text;
     this.changed();
-    clearTimeout(this.searchTimer);
-    // Clearing the field shows the whole journal at once.
-    if (text.trim() === '') this.runSearch();
-    else this.searchTimer = setTimeout(() => this.runSearch(), searchDelayMs);
+    this.runSearch();
   }
 
   loadMore(): void {
@@ -125,10 +122,21 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   }
 
   private runSearch(): void {
-    clearTimeout(this.searchTimer);
-    if (this.disposed) return;
+    if (this.disposed || !this.bloc) return;
+    if (this.querying) {
+      this.searchPending = true;
+      return;
+    }
+    this.querying = true;
     this.query = journalQueryFor(this.search, this.s);
-    this.bloc?.inputQuerySink.add(this.query);
+    this.bloc.inputQuerySink.add(this.query);
+  }
+
+  private answered(): void {
+    this.querying = false;
+    if (!this.searchPending) return;
+    this.searchPending = false;
+    this.runSearch();
   }
 
   private offerUndo(reading: Reading): void {
