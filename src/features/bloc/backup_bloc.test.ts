@@ -1,8 +1,12 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { testPlatform } from '../../test/setup';
-import { type BackupDocument, checkBackup } from '../data/models/backup_format';
+import { type BackupDocument, backupDocument, checkBackup } from '../data/models/backup_format';
 import { ListFixture } from '../data/providers/list_fixture';
+import { databasePath, runStartupDatabase } from '../data/providers/startup_database';
 import { BackupBloc, backupFileName, beforeReplaceName } from './backup_bloc';
 
 let fixture: ListFixture;
@@ -207,5 +211,56 @@ describe('choosing a file', () => {
     testPlatform().files.nextPick = pick;
     expect((await bloc.choose()).kind).toBe(kind);
     expect(await allPlans()).toEqual(before);
+  });
+});
+
+describe('a damaged file', () => {
+  const garbage = Buffer.from('this is not a database, just bytes: \u0000\u0001\u0002'.repeat(200));
+
+  async function damage(): Promise<string> {
+    await bloc.dispose();
+    await fixture.close();
+    const path = databasePath(await testPlatform().sqlite.documentsDirectory());
+    writeFileSync(path, garbage);
+    bloc = new BackupBloc(clock);
+    fixture = { close: async () => undefined } as ListFixture;
+    return path;
+  }
+
+  it('is recognised, handed on byte for byte, and renamed aside with the date, never deleted', async () => {
+    const path = await damage();
+    expect(await bloc.health()).toBe('damaged');
+    expect(await bloc.saveDamaged()).toBe('handed');
+    const saved = testPlatform().files.handed.at(-1)!;
+    expect(saved.name).toBe('data-damaged-2026-12-30.db');
+    expect(Buffer.from(saved.bytes!)).toEqual(garbage);
+
+    expect(await bloc.setDamagedAside()).toBe('damaged/data-2026-12-30-09-15-00.db');
+    expect(existsSync(path)).toBe(false);
+    const directory = await testPlatform().sqlite.documentsDirectory();
+    expect(readFileSync(join(directory, 'damaged', 'data-2026-12-30-09-15-00.db'))).toEqual(garbage);
+
+    await runStartupDatabase(directory);
+    const fresh = new BackupBloc(clock);
+    expect(await fresh.health()).toBe('ok');
+    await fresh.dispose();
+  });
+
+  it('restores a backup into a new file, keeping the damaged one', async () => {
+    const plan = {
+      id: 12,
+      title: 'kept',
+      date: '2026-01-01',
+      time: '10:00:00',
+      plan: 'long' as const,
+      square: 4,
+      done: false,
+    };
+    const backup = backupDocument({ plans: [plan], preferences: [], readings: [] }, new Date());
+    await damage();
+    expect(await bloc.restoreIntoNewFile(backup)).toBe('damaged/data-2026-12-30-09-15-00.db');
+    const fresh = new BackupBloc(clock);
+    expect((await fresh.stored()).records.plans).toEqual([plan]);
+    await fresh.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { log } from '../../core/developer_log';
-import { type Clock, formatDate, systemClock } from '../../helpers/clock';
+import { type Clock, formatDate, formatTime, systemClock } from '../../helpers/clock';
 import { platform } from '../../platform/services';
 import {
   type BackupDocument,
@@ -9,6 +9,7 @@ import {
   maxBackupBytes,
 } from '../data/models/backup_format';
 import { BackupProvider, type MergeResult, type StoredData } from '../data/providers/backup_provider';
+import { runStartupDatabase } from '../data/providers/startup_database';
 import { BackupRepository } from '../data/repositories/backup_repository';
 
 export type RestoreMode = 'merge' | 'replace';
@@ -46,6 +47,32 @@ export class BackupBloc {
   async opened(): Promise<boolean> {
     await this._repository.openSettled;
     return this._repository.opened;
+  }
+
+  /** ok, damaged (opened, but SQLite cannot read it) or unavailable (not opened at all). */
+  async health(): Promise<'ok' | 'damaged' | 'unavailable'> {
+    if (!(await this.opened())) return 'unavailable';
+    return (await this.serially(() => this._repository.readable())) ? 'ok' : 'damaged';
+  }
+
+  /** Hands the damaged file on exactly as it is, for the user or for support. */
+  saveDamaged(): Promise<'handed' | 'cancelled' | 'unsupported'> {
+    return this.serially(async () => {
+      const bytes = await this._repository.rawFile();
+      if (!bytes) return 'unsupported';
+      return platform().files.handBytes(`data-damaged-${formatDate(this.clock.now())}.db`, bytes);
+    });
+  }
+
+  /**
+   * Renames the damaged file aside with the date and time, so the next start opens a new one;
+   * gives where it is kept. Every connection of the app ends with it: start the app over after.
+   */
+  setDamagedAside(): Promise<string | undefined> {
+    return this.serially(async () => {
+      const now = this.clock.now();
+      return this._repository.setAside(`data-${formatDate(now)}-${formatTime(now).replaceAll(':', '-')}.db`);
+    });
   }
 
   stored(): Promise<StoredData> {
@@ -90,6 +117,24 @@ export class BackupBloc {
       });
       return { mode };
     });
+  }
+
+  /**
+   * Sets the damaged file aside, starts a new one and restores the backup into it; gives where
+   * the damaged file is kept. Start the app over afterwards.
+   */
+  async restoreIntoNewFile(backup: BackupDocument): Promise<string | undefined> {
+    const where = await this.setDamagedAside();
+    if (!where) return undefined;
+    await runStartupDatabase(await platform().sqlite.documentsDirectory());
+    const fresh = new BackupBloc(this.clock);
+    try {
+      if (!(await fresh.opened())) throw new Error('the new file cannot be opened');
+      await fresh.restore(backup, 'replace');
+    } finally {
+      await fresh.dispose();
+    }
+    return where;
   }
 
   async dispose(): Promise<void> {

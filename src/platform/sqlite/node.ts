@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,6 +30,16 @@ export class NodeSqliteDriver implements SqliteDriver {
 
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
     return this.gate.hold(owner, work);
+  }
+
+  async readRaw(path: string): Promise<Uint8Array> {
+    return new Uint8Array(readFileSync(path));
+  }
+
+  async setAside(path: string, name: string): Promise<string> {
+    mkdirSync(join(this.directory, 'damaged'), { recursive: true });
+    renameSync(path, join(this.directory, 'damaged', name));
+    return `damaged/${name}`;
   }
 }
 

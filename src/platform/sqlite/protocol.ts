@@ -11,10 +11,12 @@ export type WorkerRequest =
   | { id: number; op: 'insert'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'transaction'; conn: number; batches: readonly SqlBatch[] }
   | { id: number; op: 'close'; conn: number }
+  | { id: number; op: 'readRaw'; path: string }
+  | { id: number; op: 'setAside'; path: string; name: string }
   | { id: number; op: 'release' }
   | { id: number; op: 'reclaim' };
 
 export type WorkerReply =
-  | { kind: 'reply'; id: number; ok: true; value?: number | RowColumns }
+  | { kind: 'reply'; id: number; ok: true; value?: number | RowColumns | Uint8Array | string }
   | { kind: 'reply'; id: number; ok: false; message: string; prepare: boolean }
   | { kind: 'status'; status: StorageStatus };

@@ -56,4 +56,11 @@ export interface SqliteDriver {
    * issued after the call waits for the work.
    */
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T>;
+  /** The file's bytes as they are, even when SQLite cannot read it; where the target can reach them. */
+  readRaw?(path: string): Promise<Uint8Array>;
+  /**
+   * Moves the file aside under `name`, never deleting it, so the next open starts a new one; gives
+   * where it now is. Connections to the file end with it.
+   */
+  setAside?(path: string, name: string): Promise<string>;
 }

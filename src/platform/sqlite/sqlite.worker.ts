@@ -4,6 +4,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { StorageStatus } from '../storage_availability';
 import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
+import { type RawFilePool, setAside } from './set_aside';
 import type { SqlBatch, SqlValue } from './sqlite';
 
 type Database = {
@@ -30,7 +31,11 @@ type Wasm = {
     (statement: number, column: number) => number
   >;
 };
-type Pool = { OpfsSAHPoolDb: new (path: string) => Database; pauseVfs(): unknown; unpauseVfs(): Promise<unknown> };
+type Pool = RawFilePool & {
+  OpfsSAHPoolDb: new (path: string) => Database;
+  pauseVfs(): unknown;
+  unpauseVfs(): Promise<unknown>;
+};
 
 const lockName = 'octora-planner-data-db';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -206,7 +211,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function handle(request: WorkerRequest): Promise<number | RowColumns | undefined> {
+async function handle(request: WorkerRequest): Promise<number | RowColumns | Uint8Array | string | undefined> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -235,6 +240,15 @@ async function handle(request: WorkerRequest): Promise<number | RowColumns | und
       connections.get(request.conn)?.close();
       connections.delete(request.conn);
       return undefined;
+    case 'readRaw':
+      return (await ownPool()).exportFile(request.path);
+    case 'setAside': {
+      const owned = await ownPool();
+      // The handles on the old file must not outlive it; the page starts over afterwards.
+      for (const db of connections.values()) db.close();
+      connections.clear();
+      return setAside(owned, request.path, request.name);
+    }
     case 'release': {
       const askedOf = releaseAskedOf.get(request.id);
       releaseAskedOf.delete(request.id);
@@ -285,7 +299,7 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
       const value = await handle(request);
       post(
         { kind: 'reply', id: request.id, ok: true, value },
-        typeof value === 'object' ? rowColumnsBuffers(value) : [],
+        value instanceof Uint8Array ? [value.buffer] : typeof value === 'object' ? rowColumnsBuffers(value) : [],
       );
     } catch (error) {
       post({

@@ -11,7 +11,7 @@ import {
   type SqlValue,
 } from './sqlite';
 
-type Reply = number | RowColumns | undefined;
+type Reply = number | RowColumns | Uint8Array | string | undefined;
 type Pending = { resolve: (value: Reply) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -43,6 +43,15 @@ export class WebSqliteDriver implements SqliteDriver {
 
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
     return this.gate.hold(owner, work);
+  }
+
+  async readRaw(path: string): Promise<Uint8Array> {
+    return (await this.call({ op: 'readRaw', path })) as Uint8Array;
+  }
+
+  /** Every connection of the tab is closed with it: reload the page afterwards. */
+  async setAside(path: string, name: string): Promise<string> {
+    return (await this.call({ op: 'setAside', path, name })) as string;
   }
 
   /** Asks the tab that holds the file to finish its writes and hand it over. */

@@ -8,6 +8,7 @@ import {
   fitsFormat,
 } from '../models/backup_format';
 import { BaseProvider } from './base_provider';
+import { databasePath } from './startup_database';
 
 const selectPlansSql = 'SELECT `id`, `title`, `date`, `time`, `plan`, `square`, `done` FROM `list` ORDER BY `id`';
 const selectPrefsSql = 'SELECT `key`, `value` FROM `prefs` ORDER BY `key`';
@@ -99,6 +100,31 @@ export class BackupProvider extends BaseProvider {
       ];
       await db.transaction(batches);
     });
+  }
+
+  /** Whether SQLite can read the file at all; a damaged one fails its first statement. */
+  async readable(): Promise<boolean> {
+    try {
+      await this.connection().select('SELECT count(*) AS `n` FROM `sqlite_master`');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The file's bytes exactly as they are, undefined where the target cannot reach them. */
+  async rawFile(): Promise<Uint8Array | undefined> {
+    const driver = platform().sqlite;
+    return driver.readRaw?.(databasePath(await driver.documentsDirectory()));
+  }
+
+  /**
+   * Moves the file aside under `name`, never deleting it; the next start opens a new one.
+   * Gives where it is now, or undefined where the target cannot do it.
+   */
+  async setAside(name: string): Promise<string | undefined> {
+    const driver = platform().sqlite;
+    return driver.setAside?.(databasePath(await driver.documentsDirectory()), name);
   }
 
   private connection(): SqliteConnection {

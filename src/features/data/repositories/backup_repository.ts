@@ -25,6 +25,18 @@ export class BackupRepository {
     return this._provider.replace(records, keep);
   }
 
+  readable(): Promise<boolean> {
+    return this._provider.readable();
+  }
+
+  rawFile(): Promise<Uint8Array | undefined> {
+    return this._provider.rawFile();
+  }
+
+  setAside(name: string): Promise<string | undefined> {
+    return this._provider.setAside(name);
+  }
+
   dispose(): Promise<void> {
     return this._provider.dispose();
   }

@@ -2,6 +2,7 @@ import { Box, Button, Card, CardActions, CardContent, LinearProgress, Stack, Typ
 
 import type { ClosePage } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
+import { reloadPage } from '../../../platform/document/page';
 import type { Lang } from '../../../texts/lang';
 import type { Texts } from '../../../texts/texts';
 import { useS } from '../../../texts/use_s';
@@ -26,13 +27,40 @@ export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
         ) : (
           <Box sx={{ height: 4 }} />
         )}
-        {view.phase === 'unavailable' ? (
-          <Typography role="status">{texts.unavailable}</Typography>
-        ) : (
+        {view.phase === 'unavailable' && <Typography role="status">{texts.unavailable}</Typography>}
+        {view.phase === 'damaged' && <Typography>{texts.damaged}</Typography>}
+        {(view.phase === 'ready' || view.phase === 'loading') && (
           <CountsCard title={texts.onDevice} counts={view.counts} texts={texts} />
         )}
         <Notice notice={view.notice} texts={texts} />
-        {view.preview ? (
+        {view.restartNeeded ? (
+          <Box>
+            <Button variant="contained" size="large" onClick={reloadPage}>
+              {texts.continue}
+            </Button>
+          </Box>
+        ) : view.phase === 'damaged' && !view.preview ? (
+          <>
+            <Action
+              label={texts.saveDamaged}
+              hint={texts.saveDamagedHint}
+              disabled={view.busy}
+              onClick={() => void state.saveDamaged()}
+            />
+            <Action
+              label={texts.restoreIntoNew}
+              hint={texts.restoreIntoNewHint}
+              disabled={view.busy}
+              onClick={() => void state.chooseFile()}
+            />
+            <Action
+              label={texts.startAnew}
+              hint={texts.startAnewHint}
+              disabled={view.busy}
+              onClick={() => void state.startAnew()}
+            />
+          </>
+        ) : view.preview ? (
           <Card variant="outlined" component="section" aria-labelledby="backup-preview-title">
             <CardContent>
               <Typography id="backup-preview-title" variant="h6" component="h2">
@@ -47,10 +75,17 @@ export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
               </Typography>
             </CardContent>
             <CardActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-              <Button variant="contained" disabled={!ready} onClick={() => void state.restore('merge')}>
-                {texts.merge}
-              </Button>
-              <Button variant="outlined" color="error" disabled={!ready} onClick={() => void state.restore('replace')}>
+              {view.phase === 'ready' && (
+                <Button variant="contained" disabled={!ready} onClick={() => void state.restore('merge')}>
+                  {texts.merge}
+                </Button>
+              )}
+              <Button
+                variant="outlined"
+                color="error"
+                disabled={view.busy}
+                onClick={() => void state.restore('replace')}
+              >
                 {texts.replace}
               </Button>
               <Button disabled={view.busy} onClick={() => state.cancelPreview()}>
@@ -95,6 +130,19 @@ export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
         )}
       </Stack>
     </PageScaffold>
+  );
+}
+
+function Action(props: { label: string; hint: string; disabled: boolean; onClick: () => void }) {
+  return (
+    <Box>
+      <Button variant="outlined" size="large" disabled={props.disabled} onClick={props.onClick}>
+        {props.label}
+      </Button>
+      <Typography variant="body2" sx={{ mt: 0.5 }}>
+        {props.hint}
+      </Typography>
+    </Box>
   );
 }
 
@@ -159,6 +207,12 @@ function noticeText(notice: YourDataNotice, texts: BackupTexts): string {
       return texts.backupFailed;
     case 'failed':
       return texts.failed;
+    case 'damagedSaved':
+      return texts.damagedSaved;
+    case 'setAside':
+      return notice.restored
+        ? `${texts.restoredIntoNew} ${texts.setAside(notice.where)}`
+        : texts.setAside(notice.where);
   }
 }
 

@@ -9,11 +9,19 @@ export type YourDataNotice =
   | { readonly kind: 'replaced' }
   | { readonly kind: 'problem'; readonly problem: BackupProblem }
   | { readonly kind: 'backupFailed' }
+  | { readonly kind: 'damagedSaved' }
+  /** The damaged file was renamed aside; `restored` when a backup went into the new one. */
+  | { readonly kind: 'setAside'; readonly where: string; readonly restored: boolean }
   | { readonly kind: 'failed' };
 
 export interface YourDataView {
-  /** loading until the file has answered; unavailable when it cannot be opened. */
-  readonly phase: 'loading' | 'unavailable' | 'ready';
+  /**
+   * loading until the file has answered; unavailable when it cannot be opened (another tab, no
+   * storage); damaged when it opens but SQLite cannot read it.
+   */
+  readonly phase: 'loading' | 'unavailable' | 'damaged' | 'ready';
+  /** The file was set aside: the app must start over to use the new one. */
+  readonly restartNeeded: boolean;
   readonly counts: BackupCounts;
   /** Something is running; every control waits for it. */
   readonly busy: boolean;
@@ -35,6 +43,7 @@ export class YourDataState extends ObservableState<YourDataView> {
   private preview: BackupDocument | undefined;
   private beforeReplace: BackupDocument | undefined;
   private notice: YourDataNotice | undefined;
+  private restartNeeded = false;
 
   constructor(private readonly createBloc: () => BackupBloc = () => new BackupBloc()) {
     super();
@@ -44,8 +53,9 @@ export class YourDataState extends ObservableState<YourDataView> {
     const bloc = this.createBloc();
     this.bloc = bloc;
     void this.run(async () => {
-      if (!(await bloc.opened())) {
-        this.phase = 'unavailable';
+      const health = await bloc.health();
+      if (health !== 'ok') {
+        this.phase = health;
         return;
       }
       await this.refresh(bloc);
@@ -69,6 +79,22 @@ export class YourDataState extends ObservableState<YourDataView> {
         log('backup failed', { name: 'backup', error });
         this.notice = { kind: 'backupFailed' };
       }
+    });
+  }
+
+  saveDamaged(): Promise<void> {
+    return this.run(async (bloc) => {
+      const result = await bloc.saveDamaged();
+      this.notice =
+        result === 'handed' ? { kind: 'damagedSaved' } : result === 'cancelled' ? undefined : { kind: 'failed' };
+    });
+  }
+
+  startAnew(): Promise<void> {
+    return this.run(async (bloc) => {
+      const where = await bloc.setDamagedAside();
+      this.notice = where ? { kind: 'setAside', where, restored: false } : { kind: 'failed' };
+      this.restartNeeded = where !== undefined;
     });
   }
 
@@ -98,6 +124,13 @@ export class YourDataState extends ObservableState<YourDataView> {
     const backup = this.preview;
     if (!backup) return Promise.resolve();
     return this.run(async (bloc) => {
+      if (this.phase === 'damaged') {
+        const where = await bloc.restoreIntoNewFile(backup);
+        this.preview = undefined;
+        this.notice = where ? { kind: 'setAside', where, restored: true } : { kind: 'failed' };
+        this.restartNeeded = where !== undefined;
+        return;
+      }
       try {
         const result = await bloc.restore(backup, mode);
         this.notice =
@@ -116,6 +149,7 @@ export class YourDataState extends ObservableState<YourDataView> {
   protected buildSnapshot(): YourDataView {
     return {
       phase: this.phase,
+      restartNeeded: this.restartNeeded,
       counts: this.counts,
       busy: this.busy,
       preview: this.preview,
@@ -132,7 +166,7 @@ export class YourDataState extends ObservableState<YourDataView> {
   /** One action at a time: a second tap while one runs is ignored. */
   private async run(work: (bloc: BackupBloc) => Promise<void>): Promise<void> {
     const bloc = this.bloc;
-    if (!bloc || this.busy) return;
+    if (!bloc || this.busy || this.restartNeeded) return;
     this.busy = true;
     this.notice = undefined;
     this.changed();
