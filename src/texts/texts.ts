@@ -4,6 +4,7 @@
 // Components read them with `const { s, t } = useS()` as `t.<name>.<key>`.
 import { a11yTexts } from './a11y_texts';
 import { backupTexts } from './backup_texts';
+import { divinationTexts } from './divination_texts';
 import { journalTexts } from './journal_texts';
 import type { Lang } from './lang';
 import { mapTexts } from './map_texts';
@@ -11,6 +12,7 @@ import { storageTexts } from './storage_texts';
 
 const tables = {
   a11y: a11yTexts,
+  divination: divinationTexts,
   backup: backupTexts,
   journal: journalTexts,
   map: mapTexts,

@@ -9,6 +9,7 @@ import type { FakeAd } from '../../../test/fakes';
 import { logLines, markLog, waitForLog } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
+import { textsFor } from '../../../texts/texts';
 import { PrefsProvider } from '../../data/providers/prefs_provider';
 import { runStartupDatabase } from '../../data/providers/startup_database';
 import { CoinRandomContext, type RandomInt } from './coin_random';
@@ -465,3 +466,65 @@ describe('Divination2Screen before its counters are read', () => {
 function labelOf(element: Element): string {
   return element.getAttribute('aria-label') ?? element.textContent ?? '';
 }
+
+describe('Divination2Screen says where the ration stands', () => {
+  const texts = textsFor('en').divination;
+  const rationLine = () => screen.queryByRole('status')?.textContent ?? null;
+
+  it.each([
+    { stored: { divinationShowCount: '2' }, shows: 'coin', line: '2 readings left today' },
+    { stored: { divinationShowCount: '1' }, shows: 'coin', line: '1 reading left today' },
+    {
+      stored: { divinationShowCount: '0' },
+      shows: 'ads',
+      line: `${texts.adsCaption}No free reading left today. The next one comes tomorrow at 6:00 AM.`,
+    },
+    { stored: { divinationShowCount: '0', noAds: 'true' }, shows: 'coin', line: null },
+  ] as { stored: Record<string, string>; shows: 'coin' | 'ads'; line: string | null }[])(
+    'stored $stored: $line',
+    async ({ stored, shows, line }) => {
+      await seed({ ...stored, divinationLastReset: tomorrow() });
+      await mountScreen(shows);
+      await waitFor(() => expect(rationLine()).toBe(line));
+    },
+  );
+
+  it('counts down as readings are used', async () => {
+    await seed({ divinationShowCount: '2', divinationLastReset: tomorrow() });
+    await mountScreen('coin');
+    await castAndRead();
+    await waitFor(() => expect(rationLine()).toBe('1 reading left today'));
+  });
+
+  it('answers a press while no advertisement is ready, and lets the user start the loads again', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    await mountScreen('ads');
+    const ads = testPlatform().ads;
+    act(() => fireEvent.click(adsButton()!));
+    expect(await screen.findByText(texts.adLoading)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: texts.tryAgain })).toBeNull();
+
+    for (let attempt = 0; attempt < 3; attempt++) act(() => ads.fail('rewarded'));
+    expect(ads.pendingCount('rewarded')).toBe(0);
+    act(() => fireEvent.click(adsButton()!));
+    expect(await screen.findByText(texts.adUnavailable)).toBeTruthy();
+    expect(logLines().at(-1)).toBe('rewarded ads not loaded');
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: texts.tryAgain })));
+    expect(ads.pendingCount('rewarded')).toBe(1);
+    // The new round gets all its attempts again.
+    act(() => ads.fail('rewarded'));
+    act(() => ads.fail('rewarded'));
+    expect(ads.pendingCount('rewarded')).toBe(1);
+  });
+
+  it('confirms a reward', async () => {
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    await mountScreen('ads');
+    const ad = answer(() => testPlatform().ads.fill('rewarded'));
+    act(() => fireEvent.click(adsButton()!));
+    act(() => ad.earn());
+    expect(await screen.findByText(texts.rewarded)).toBeTruthy();
+    expect(rationLine()).toBe('1 reading left today');
+  });
+});

@@ -1,7 +1,7 @@
 import SmartDisplay from '@mui/icons-material/SmartDisplay';
 import { AppBar, Box, Button, ButtonBase, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useContext } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 
 import coinPicture from '../../../assets/coin.png';
 import { type ClosePage, type Navigator, useNavigator } from '../../../core/page_navigator';
@@ -16,6 +16,11 @@ import { _Divination2ScreenState } from './divination2_screen_state';
 import type { LineValue } from './hexagram_table';
 
 const coinSize = 83;
+
+// Fetched with the first notice: the first screen's script stays as small as it was.
+const NoticeSnackbar = lazy(() => import('../notice_snackbar').then((module) => ({ default: module.NoticeSnackbar })));
+// Drawn once the stored counters are read, by which time its own small chunk has arrived.
+const RationLine = lazy(() => import('./ration_line').then((module) => ({ default: module.RationLine })));
 
 function openResultPage(
   navigator: Navigator,
@@ -35,7 +40,7 @@ function openResultPage(
 
 /** The divination tab: cast six lines with the coin, read the result, earn readings with advertisements. */
 export function Divination2Screen() {
-  const { s } = useS();
+  const { s, t, lang } = useS();
   const navigator = useNavigator();
   const random = useContext(CoinRandomContext);
   const [view, state] = useStateObject(
@@ -49,8 +54,17 @@ export function Divination2Screen() {
   const showCoin = view.divinationCount > 0 || view.noAds;
   const greyButton = view.divinationCount === 0 && !view.rewardedReady;
 
+  const notice = view.notice && {
+    serial: view.notice.serial,
+    message: t.divination[view.notice.kind],
+    action:
+      view.notice.kind === 'adUnavailable'
+        ? { label: t.divination.tryAgain, run: () => state.retryRewardedAd() }
+        : undefined,
+  };
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0, position: 'relative' }}>
       <AppBar position="static">
         <Toolbar>
           <Typography variant="h6" component="h1" onClick={() => state.onTitleTap()} sx={{ userSelect: 'none' }}>
@@ -106,8 +120,22 @@ export function Divination2Screen() {
             </Button>
           )}
         </Box>
+        {view.countersRead && !view.noAds && (
+          <Suspense>
+            <RationLine view={view} showCoin={showCoin} lang={lang} texts={t.divination} />
+          </Suspense>
+        )}
         <Box sx={{ height: 20 }} />
       </Box>
+      {notice && (
+        <Suspense>
+          <NoticeSnackbar
+            notice={notice}
+            onGone={(serial) => state.noticeSeen(serial)}
+            duration={notice.action ? 8000 : 4000}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -26,6 +26,21 @@ export interface Divination2ScreenView {
   readonly rewardedReady: boolean;
   /** The stored count has been read: until then neither the coin nor the button is known to be right. */
   readonly countersRead: boolean;
+  /** When the next free readings come (ms since the epoch); 0 until known. */
+  readonly nextReset: number;
+  /** A rewarded advertisement is loading. */
+  readonly rewardedLoading: boolean;
+  /** The latest thing to tell the user, numbered so that the same notice twice shows twice. */
+  readonly notice: DivinationNotice | undefined;
+}
+
+/**
+ * `adLoading`: pressed while an advertisement is still loading; `adUnavailable`: pressed after the
+ * loads gave up (the user may start them again); `rewarded`: one more reading was earned.
+ */
+export interface DivinationNotice {
+  readonly kind: 'adLoading' | 'adUnavailable' | 'rewarded';
+  readonly serial: number;
 }
 
 export interface Divination2ScreenHost {
@@ -75,6 +90,11 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
   private resultOpen = false;
   private disposed = false;
   private countersRead = false;
+  private rewardedLoading = false;
+  /** `_nextReset` holds a read or computed moment, not its placeholder. */
+  private resetKnown = false;
+  private notice: DivinationNotice | undefined;
+  private notices = 0;
 
   constructor(private readonly host: Divination2ScreenHost) {
     super();
@@ -127,17 +147,35 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
     if (this.disposed || this._divinationCount >= 1) return;
     if (!this._rewardedAd || !this._rewardedAdLoaded) {
       log('rewarded ads not loaded');
+      this.tell(this.rewardedLoading ? 'adLoading' : 'adUnavailable');
       return;
     }
     log('_divinationCount less or equal zero');
     this._showRewardedAd();
   }
 
+  /** After the loads gave up: the user asks for another round of attempts. */
+  retryRewardedAd(): void {
+    if (this.disposed || this.rewardedLoading || this._rewardedAdLoaded) return;
+    this._rewardedLoadAttempts = 0;
+    this._createRewardedAd();
+  }
+
+  /** The notice has been shown; it is not shown again. */
+  noticeSeen(serial: number): void {
+    if (this.notice?.serial !== serial) return;
+    this.notice = undefined;
+    this.changed();
+  }
+
   _createRewardedAd(): void {
     if (this._noAds || this.disposed) return;
+    this.rewardedLoading = true;
+    this.changed();
     platform().ads.load('rewarded', adUnitsFor(currentTarget()).rewarded, sharedAdRequest, {
       onLoaded: (ad) => {
         if (this.disposed) return ad.release();
+        this.rewardedLoading = false;
         void platform().analytics.logEvent('loaded_rewarded_ads');
         if (this._rewardedAd && this._rewardedAd !== ad) this._rewardedAd.release();
         this._rewardedAdLoaded = true;
@@ -147,6 +185,7 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
       },
       onFailed: () => {
         if (this.disposed) return;
+        this.rewardedLoading = false;
         void platform().analytics.logEvent('failed_rewarded_ads');
         this._rewardedAd?.release();
         this._rewardedAdLoaded = false;
@@ -247,16 +286,24 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
     const stored = parseDecimalInteger(value);
     if (stored === undefined) {
       this._nextReset = nextResetAfter(now);
+      this.resetKnown = true;
       this.changed();
       this.set(PrefKeys.divinationLastReset, String(this._nextReset.getTime()));
       return;
     }
     const aheadMs = stored - now.getTime();
     log(`resetting after ${Math.trunc(aheadMs / minuteMs)} minutes`, { name: 'divination' });
-    if (aheadMs > 0 && aheadMs <= plausibleResetAheadMs) return;
+    if (aheadMs > 0 && aheadMs <= plausibleResetAheadMs) {
+      // Kept for telling the user when the next free readings come.
+      this._nextReset = new Date(stored);
+      this.resetKnown = true;
+      this.changed();
+      return;
+    }
     log('resetting divination time', { name: 'divination' });
     this._divinationCount = this._noAds ? noAdsRation : dailyRation;
     this._nextReset = nextResetAfter(now);
+    this.resetKnown = true;
     this._countPerDay = 0;
     this.changed();
     this.set(PrefKeys.divinationCountPerDay, String(this._countPerDay));
@@ -287,8 +334,13 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
     if (this.disposed) return;
     // One reading per reward, whatever amount the advertisement reports.
     this._divinationCount++;
-    this.changed();
+    this.tell('rewarded');
     this.set(PrefKeys.divinationShowCount, String(this._divinationCount));
+  }
+
+  private tell(kind: DivinationNotice['kind']): void {
+    this.notice = { kind, serial: ++this.notices };
+    this.changed();
   }
 
   private get(key: string): void {
@@ -307,6 +359,9 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
       lines: [...this._lines],
       rewardedReady: this._rewardedAd !== undefined && this._rewardedAdLoaded,
       countersRead: this.countersRead,
+      nextReset: this.resetKnown ? this._nextReset.getTime() : 0,
+      rewardedLoading: this.rewardedLoading,
+      notice: this.notice,
     };
   }
 }

@@ -56,27 +56,45 @@ describe('compass message', () => {
   const en = textsFor('en').map;
   const ru = textsFor('ru').map;
   it.each<[string, Parameters<typeof compassOnWith>[0], string, string | undefined, string | undefined]>([
-    ['location refused, web', { permission: 'denied' }, en.locationRefusedWeb, undefined, undefined],
-    ['location refused, phone', { permission: 'denied', phone: true }, en.locationRefusedApp, en.openSettings, 'app'],
+    [
+      'location refused, web',
+      { permission: 'denied' },
+      `${en.locationRefused} ${en.allowInBrowser}`,
+      undefined,
+      undefined,
+    ],
+    [
+      'location refused, phone',
+      { permission: 'denied', phone: true },
+      `${en.locationRefused} ${en.allowInApp}`,
+      en.openSettings,
+      'app',
+    ],
     [
       'refused for good, phone',
       { permission: 'permanentlyDenied', phone: true },
-      en.locationRefusedApp,
+      `${en.locationRefused} ${en.allowInApp}`,
       en.openSettings,
       'app',
     ],
     [
       'motion refused, phone',
       { permission: 'granted', motion: false, phone: true },
-      en.motionRefusedApp,
+      `${en.motionRefused} ${en.allowInApp}`,
       en.openSettings,
       'app',
     ],
-    ['motion refused, web', { permission: 'granted', motion: false }, en.motionRefusedWeb, undefined, undefined],
+    [
+      'motion refused, web',
+      { permission: 'granted', motion: false },
+      `${en.motionRefused} ${en.allowInBrowser}`,
+      undefined,
+      undefined,
+    ],
     [
       'location refused, Russian phone',
       { permission: 'denied', phone: true, ru: true },
-      ru.locationRefusedApp,
+      `${ru.locationRefused} ${ru.allowInApp}`,
       ru.openSettings,
       'app',
     ],

@@ -49,13 +49,14 @@ export function HeadingReadout({ facts, headings }: StatusProps) {
 }
 
 function problemText(problem: CompassProblem, onPhone: boolean, t: Texts): string {
+  const allow = onPhone ? t.map.allowInApp : t.map.allowInBrowser;
   switch (problem) {
     case 'locationRefused':
-      return onPhone ? t.map.locationRefusedApp : t.map.locationRefusedWeb;
+      return `${t.map.locationRefused} ${allow}`;
     case 'locationOff':
       return t.map.locationOff;
     case 'motionRefused':
-      return onPhone ? t.map.motionRefusedApp : t.map.motionRefusedWeb;
+      return `${t.map.motionRefused} ${allow}`;
     case 'noSensor':
       return t.map.noSensor;
   }
