@@ -79,7 +79,9 @@ describe('the phone shells agree with capacitor.config.ts and the plugins', () =
     expect(manifest).toMatch(
       /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/,
     );
-    const appIds = { android: androidDefault, ios: plistString('GADApplicationIdentifier') };
+    // A release build hands Gradle its id as a project property, which the environment can carry.
+    const android = process.env.ORG_GRADLE_PROJECT_admobAppId ?? androidDefault;
+    const appIds = { android, ios: plistString('GADApplicationIdentifier') };
     for (const platform of ['android', 'ios'] as const) {
       const units = Object.values(settings.adUnits[platform]);
       const publishers = new Set(units.map(publisherOf));
