@@ -18,6 +18,7 @@ import { useCallback, useEffect } from 'react';
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
 import { useS } from '../../../texts/use_s';
+import { YourDataMenu } from '../your_data/your_data_menu';
 import { JournalList } from './journal_list';
 import { JournalPageState } from './journal_page_state';
 import { openKeptReading } from './open_reading';
@@ -59,6 +60,7 @@ export function JournalPage({ close }: { close: () => void }) {
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
             {t.journal.title}
           </Typography>
+          <YourDataMenu onClosed={() => state.reload()} />
         </Toolbar>
       </AppBar>
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>

@@ -121,6 +121,11 @@ export class JournalPageState extends ObservableState<JournalPageView> {
     if (!this.disposed) this.bloc?.inputQuerySink.add(this.query);
   }
 
+  /** Reads the list again, after a restore may have changed it. */
+  reload(): void {
+    if (!this.disposed) this.bloc?.inputQuerySink.add(this.query);
+  }
+
   private runSearch(): void {
     if (this.disposed || !this.bloc) return;
     if (this.querying) {

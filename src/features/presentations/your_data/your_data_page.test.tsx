@@ -8,6 +8,7 @@ import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { backupDocument } from '../../data/models/backup_format';
 import { ListFixture } from '../../data/providers/list_fixture';
+import { JournalPage } from '../journal/journal_page';
 import { PlannerScreen, PlannerScreenView } from '../planner/planner_screen';
 
 let fixture: ListFixture;
@@ -97,5 +98,30 @@ describe('the data page', () => {
     );
     expect(screen.queryByRole('region', { name: /^Backup from/ })).toBeNull();
     expect((await fixture.rows()).map((row) => row.title)).toEqual(['mine']);
+  });
+
+  it('is two taps from the journal too, counts its readings, and the journal shows a Replace on return', async () => {
+    await fixture.raw.run(
+      'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)',
+      ['111111', 1, Date.now(), 'Will it rain?', ''],
+    );
+    const user = userEvent.setup();
+    await renderInApp(<JournalPage close={() => undefined} />);
+    await screen.findByText(/Will it rain\?/);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Your data' }));
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: 'Back up' }).hasAttribute('disabled')).toBe(false),
+    );
+    expect(count('Journal readings', stored())).toBe('1');
+
+    testPlatform().files.nextPick = { kind: 'picked', name: 'b.json', text: fileOf('a plan') };
+    await user.click(screen.getByRole('button', { name: 'Restore from a backup' }));
+    await user.click(
+      within(await screen.findByRole('region', { name: /^Backup from/ })).getByRole('button', { name: 'Replace' }),
+    );
+    await screen.findByText(/^Restored\./);
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByText(/^No readings yet\./)).toBeTruthy();
   });
 });
