@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adUnitsFor, settings } from '../../../config/settings';
 import { S } from '../../../l10n/l10n';
 import { sharedAdRequest } from '../../../platform/ads/ads';
+import { NativeAds } from '../../../platform/ads/native';
+import { overridePlatform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
+import { FakeAdMob } from '../../../test/bridge_fakes/admob';
 import type { FakeAd } from '../../../test/fakes';
 import { logLines, markLog, waitForLog } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
@@ -304,6 +307,28 @@ describe('Divination2Screen readings', () => {
     expect(ads.pendingCount('rewarded')).toBe(1);
     expect(adsButton()).not.toBeNull();
     expect(await storedPrefs('divinationShowCount')).toEqual({ divinationShowCount: '0' });
+  });
+});
+
+describe('Divination2Screen on a phone, through the AdMob bridge', () => {
+  it('earns one reading from a watched rewarded ad and loads the next once it is closed', async () => {
+    const admob = new FakeAdMob();
+    overridePlatform({ ads: new NativeAds(admob) });
+    const loads = () => admob.methods().filter((method) => method === 'prepareRewardVideoAd');
+    await seed({ divinationShowCount: '0', divinationLastReset: tomorrow() });
+    await mountScreen('ads');
+    await waitFor(() => expect(events('loaded_rewarded_ads')).toHaveLength(1));
+
+    act(() => fireEvent.click(adsButton()!));
+    await waitFor(() => expect(admob.onScreen).toBe('rewarded'));
+    await waitFor(() => expect(events('rewarded_ads')).toHaveLength(1));
+    await admob.earn({ type: 'coins', amount: 5 });
+    await waitFor(() => expect(coin()).not.toBeNull());
+    await admob.dismiss();
+
+    await expectStored({ divinationShowCount: '1' });
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(admob.listening()).toBe(0));
   });
 });
 
