@@ -7,7 +7,3 @@ export function currentTarget(): Target {
   const platform = Capacitor.getPlatform();
   return platform === 'android' || platform === 'ios' || platform === 'web' ? platform : 'other';
 }
-
-export function isNativeTarget(): boolean {
-  return Capacitor.isNativePlatform();
-}

@@ -211,7 +211,10 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function handle(request: WorkerRequest): Promise<number | RowColumns | Uint8Array | string | undefined> {
+// A reclaim never gets here: it is answered as it arrives, ahead of the queue.
+async function handle(
+  request: Exclude<WorkerRequest, { op: 'reclaim' }>,
+): Promise<number | RowColumns | Uint8Array | string | undefined> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -256,8 +259,6 @@ async function handle(request: WorkerRequest): Promise<number | RowColumns | Uin
       if (askedOf !== 0 && askedOf === holding) handOver();
       return undefined;
     }
-    case 'reclaim':
-      return undefined;
   }
 }
 

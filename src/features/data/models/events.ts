@@ -1,6 +1,17 @@
+export const PrefKeys = {
+  noAds: 'noAds',
+  divinationShowCount: 'divinationShowCount',
+  divinationCountPerDay: 'divinationCountPerDay',
+  divinationLastReset: 'divinationLastReset',
+  divinationTutorBlink: 'divinationTutorBlink',
+} as const;
+
+/** A stored preference's name; each is spelled like its entry in `PrefKeys`. */
+export type PrefKey = keyof typeof PrefKeys;
+
 /** Requests and answers that pass through a preference bloc. */
 export abstract class PrefsEvent {
-  abstract readonly key: string;
+  abstract readonly key: PrefKey;
   abstract readonly value: string;
 
   toString(): string {
@@ -10,7 +21,7 @@ export abstract class PrefsEvent {
 
 export class PrefsEventGet extends PrefsEvent {
   constructor(
-    readonly key: string,
+    readonly key: PrefKey,
     public value: string = '',
   ) {
     super();
@@ -19,17 +30,9 @@ export class PrefsEventGet extends PrefsEvent {
 
 export class PrefsEventSet extends PrefsEvent {
   constructor(
-    readonly key: string,
+    readonly key: PrefKey,
     readonly value: string,
   ) {
     super();
   }
 }
-
-export const PrefKeys = {
-  noAds: 'noAds',
-  divinationShowCount: 'divinationShowCount',
-  divinationCountPerDay: 'divinationCountPerDay',
-  divinationLastReset: 'divinationLastReset',
-  divinationTutorBlink: 'divinationTutorBlink',
-} as const;

@@ -5,12 +5,16 @@ export class PlannerDivider {
   constructor(readonly square: number) {}
 }
 
+/** A plan's term: short-term or long-term. */
+export type PlanTerm = 'short' | 'long';
+
 export interface PlannerItemFields {
   id: number;
   title: string;
   date: string;
   time: string;
-  plan: string;
+  /** Empty only in a header entry, which is no plan. */
+  plan: PlanTerm | '';
   square: number;
   done: boolean;
 }
@@ -21,7 +25,7 @@ export class PlannerItem implements PlannerItemFields {
   title: string;
   date: string;
   time: string;
-  plan: string;
+  plan: PlanTerm | '';
   square: number;
   done: boolean;
   divider?: PlannerDivider;
@@ -43,7 +47,7 @@ export class PlannerItem implements PlannerItemFields {
       title: textColumn(row, 'title'),
       date: textColumn(row, 'date'),
       time: textColumn(row, 'time'),
-      plan: textColumn(row, 'plan'),
+      plan: termColumn(row),
       square: integerColumn(row, 'square'),
       done: integerColumn(row, 'done') === 1,
     });
@@ -74,5 +78,11 @@ function integerColumn(row: Row, name: string): number {
 function textColumn(row: Row, name: string): string {
   const value: SqlValue | undefined = row[name];
   if (typeof value !== 'string') throw new TypeError(`list.${name} is not text: ${String(value)}`);
+  return value;
+}
+
+function termColumn(row: Row): PlanTerm {
+  const value = textColumn(row, 'plan');
+  if (value !== 'short' && value !== 'long') throw new TypeError(`list.plan is no term: ${value}`);
   return value;
 }

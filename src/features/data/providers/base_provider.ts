@@ -25,8 +25,8 @@ export class BaseProvider {
       onReady();
     } catch (error) {
       log('db open error', { error });
-    } finally {
       this.markSettled();
+    } finally {
       // Nobody will use a connection that arrives after its store was disposed.
       if (this.disposed && this.db) await this.closeQuietly(this.db);
     }

@@ -1,3 +1,4 @@
+import type { PrefKey } from '../models/events';
 import type { PrefsProvider } from '../providers/prefs_provider';
 
 export class PrefsRepository {
@@ -7,11 +8,11 @@ export class PrefsRepository {
     return this._provider.openSettled;
   }
 
-  get(key: string): Promise<string> {
+  get(key: PrefKey): Promise<string> {
     return this._provider.get(key);
   }
 
-  set(key: string, value: string): Promise<void> {
+  set(key: PrefKey, value: string): Promise<void> {
     return this._provider.set(key, value);
   }
 

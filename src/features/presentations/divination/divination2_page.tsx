@@ -1,5 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useCallback } from 'react';
 
 import { adUnitsFor } from '../../../config/settings';
@@ -12,6 +10,7 @@ import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { useS } from '../../../texts/use_s';
 import { ReadingNotes } from '../journal/reading_notes';
+import { PageScaffold } from '../page_scaffold';
 import { Divination2Reading } from './divination2_reading';
 import { codeOf, entryOf } from './hexagram_table';
 
@@ -103,40 +102,16 @@ export interface Divination2PageProps {
 }
 
 export function Divination2Page({ lines, skipAds, readingId, close }: Divination2PageProps) {
-  const { s, t } = useS();
+  const { s } = useS();
   const [, state] = useStateObject(() => new _Divination2PageState(skipAds, close));
   const onWillPop = useCallback(() => state._onWillPop(), [state]);
   useWillPop(onWillPop);
 
   const entry = entryOf(codeOf(lines), s);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={t.a11y.back} onClick={onWillPop} sx={{ mr: 1 }}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {entry.name}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {/* Focusable, so the reading can be scrolled from a keyboard. */}
-      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-        <Box sx={{ p: '10px' }}>
-          <Divination2Reading lines={lines} entry={entry} />
-          <ReadingNotes lines={lines} readingId={readingId} />
-        </Box>
-      </Box>
-    </Box>
+    <PageScaffold title={entry.name} singleLineTitle onBack={onWillPop}>
+      <Divination2Reading lines={lines} entry={entry} />
+      <ReadingNotes lines={lines} readingId={readingId} />
+    </PageScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { type LoadedAd, type Reward, sharedAdRequest } from '../../../platform/a
 import { platform } from '../../../platform/services';
 import { currentTarget } from '../../../platform/target';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
-import { PrefKeys, PrefsEventGet, PrefsEventSet } from '../../data/models/events';
+import { type PrefKey, PrefKeys, PrefsEventGet, PrefsEventSet } from '../../data/models/events';
 import type { RandomInt } from './coin_random';
 import type { LineValue } from './hexagram_table';
 
@@ -343,11 +343,11 @@ export class _Divination2ScreenState extends ObservableState<Divination2ScreenVi
     this.changed();
   }
 
-  private get(key: string): void {
+  private get(key: PrefKey): void {
     this._prefsBloc?.inputPrefsGetSink.add(new PrefsEventGet(key, ''));
   }
 
-  private set(key: string, value: string): void {
+  private set(key: PrefKey, value: string): void {
     this._prefsBloc?.inputPrefsGetSink.add(new PrefsEventSet(key, value));
   }
 

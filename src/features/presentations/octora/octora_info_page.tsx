@@ -6,7 +6,7 @@ import type { PackageInfo } from '../../../platform/package_info/package_info';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
 import { touchTarget } from '../../../theme/touch_target';
-import { PageScaffold } from './page_scaffold';
+import { PageScaffold } from '../page_scaffold';
 
 const cyan = '#00BCD4';
 const grey = '#9E9E9E';

@@ -11,7 +11,7 @@ import { eventually, logLines, markLog, settle, waitForLog } from '../../../test
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
-import { PrefsEventSet } from '../../data/models/events';
+import { type PrefKey, PrefsEventSet } from '../../data/models/events';
 import {
   createTables,
   emitHeading,
@@ -35,7 +35,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function storePref(key: string, value: string) {
+async function storePref(key: PrefKey, value: string) {
   await new Promise<void>((done) => {
     const bloc = new PrefsBloc(() => bloc.inputPrefsGetSink.add(new PrefsEventSet(key, value)));
     bloc.outputPrefsGetStream.listen(() => void bloc.dispose().then(done));

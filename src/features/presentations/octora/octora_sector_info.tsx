@@ -3,7 +3,7 @@ import { Button, Divider, Typography } from '@mui/material';
 import { black, cssColor, getColor } from '../../../helpers/colors';
 import { useS } from '../../../texts/use_s';
 import type { OctoraSectorInfo } from '../../data/models/octora_sector';
-import { PageScaffold } from './page_scaffold';
+import { PageScaffold } from '../page_scaffold';
 
 /** Light sectors, on whose colour the button's usual white text would not read. */
 const darkTextSectors: ReadonlySet<number> = new Set([1, 4, 5, 7]);

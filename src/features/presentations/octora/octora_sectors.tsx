@@ -23,9 +23,9 @@ export interface OctoraSectorsProps {
 }
 
 /**
- * The nine sectors as a square of touching cells; a tap opens the sector's page. Its parent
- * redraws for every compass event, which only turns the grid, so the cells are redrawn only
- * when the language, the orientation or the planner callback changes.
+ * The nine sectors as a square of touching cells; a tap opens the sector's page. Compass events
+ * turn the grid's element directly and redraw nothing, so the cells are drawn again only when the
+ * language, the orientation or the planner callback changes.
  */
 export const OctoraSectors = memo(function OctoraSectors({ openPlanner, landscape, ref }: OctoraSectorsProps) {
   const { s } = useS();
@@ -74,7 +74,7 @@ interface SectorProps {
   onTap: () => void;
 }
 
-// Plain elements with inline styles: the grid is redrawn for every compass event.
+// Plain elements with inline styles keep the nine cells cheap to draw.
 function _OctoraSector({ info, side, landscape, onTap }: SectorProps) {
   const fontSize = landscape ? info.fontSize * landscapeTextScale : info.fontSize;
   // In reading order, as the cell shows them.

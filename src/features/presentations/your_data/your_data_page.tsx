@@ -7,7 +7,7 @@ import type { Lang } from '../../../texts/lang';
 import type { Texts } from '../../../texts/texts';
 import { useS } from '../../../texts/use_s';
 import type { BackupCounts, BackupProblem } from '../../data/models/backup_format';
-import { PageScaffold } from '../octora/page_scaffold';
+import { PageScaffold } from '../page_scaffold';
 import { type YourDataNotice, YourDataState } from './your_data_state';
 
 type BackupTexts = Texts['backup'];
