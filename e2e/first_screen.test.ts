@@ -7,6 +7,7 @@ import { firstScreenFiles } from '../scripts/first_screen_size.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import messagesEn from '../src/l10n/intl/messages_en';
 import messagesRu from '../src/l10n/intl/messages_ru';
+import { journalTexts } from '../src/texts/journal_texts';
 
 const dist = new URL('../dist', import.meta.url).pathname;
 let browser: Browser;
@@ -87,6 +88,7 @@ const shownIn = (
   title: table.screenTitleDivination,
   planner: table.screenTitlePlanner,
   coin: table.divinationInviteText,
+  journal: (lang === 'ru' ? journalTexts.ru : journalTexts.en).open,
 });
 const english = shownIn('en-US', messagesEn);
 const russian = shownIn('ru', messagesRu);
@@ -105,8 +107,9 @@ describe('the first screen drawn into the built page', () => {
     expect((await tabs.allInnerTexts()).map((text) => text.trim())).toEqual(shows.tabs);
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(shows.title);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(shows.lang);
-    // Neither the coin nor the advertisement button before the counters are read.
-    expect(await page.getByRole('button').count()).toBe(shows.tabs.length);
+    // The tabs and the journal's icon: neither the coin nor the advertisement button before the counters are read.
+    expect(await page.getByRole('button').count()).toBe(shows.tabs.length + 1);
+    expect(await page.getByRole('button', { name: shows.journal }).count()).toBe(1);
     await close();
   });
 

@@ -5,6 +5,7 @@ import messagesEn from '../src/l10n/intl/messages_en';
 import messagesRu from '../src/l10n/intl/messages_ru';
 import { a11yTexts } from '../src/texts/a11y_texts';
 import { journalTexts } from '../src/texts/journal_texts';
+import { storageTexts } from '../src/texts/storage_texts';
 import { seriousViolations } from './axe';
 import { type OpenApp, openApp } from './harness';
 
@@ -173,5 +174,23 @@ describe('the reading journal in the browser', () => {
     expect(await rows(page).first().textContent()).toContain(russian.noQuestion);
     await page.getByRole('searchbox').fill(title.replace(/^\d+\. /, '').toLocaleLowerCase('ru'));
     await expect.poll(() => rows(page).count()).toBe(1);
+  });
+
+  it('hands the journal over to a second tab with what the first one saved', async () => {
+    app = await openApp();
+    const first = app.page;
+    await cast(first);
+    const written = nextLog(first, saved);
+    await first.getByRole('textbox', { name: english.notes }).fill(hostile);
+    await written;
+
+    const second = await app.context.newPage();
+    await second.goto(app.url);
+    await second.getByRole('button', { name: storageTexts.en.useHere }).click();
+    await first.getByRole('dialog', { name: storageTexts.en.openElsewhere }).waitFor();
+    await second.getByRole('button', { name: english.journal }).click();
+    await expect.poll(() => rows(second).count()).toBe(1);
+    await rows(second).first().click();
+    await expect.poll(() => second.getByRole('textbox', { name: english.notes }).inputValue()).toBe(hostile);
   });
 });
