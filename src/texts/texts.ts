@@ -8,6 +8,7 @@ import { divinationTexts } from './divination_texts';
 import { journalTexts } from './journal_texts';
 import type { Lang } from './lang';
 import { mapTexts } from './map_texts';
+import { storageFailureTexts } from './storage_failure_texts';
 import { storageTexts } from './storage_texts';
 
 const tables = {
@@ -17,6 +18,7 @@ const tables = {
   journal: journalTexts,
   map: mapTexts,
   storage: storageTexts,
+  storageFailure: storageFailureTexts,
 };
 
 export type Texts = { readonly [Name in keyof typeof tables]: (typeof tables)[Name]['en'] };

@@ -2,7 +2,13 @@ import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { SerialLane } from '../../core/serial_lane';
 import { FilterEvent } from '../data/models/filter_event';
 import type { PlannerItem } from '../data/models/planner_item';
-import { type ListState, ListStateEmpty, ListStateLoading, ListStateResult } from '../data/models/states';
+import {
+  type ListState,
+  ListStateEmpty,
+  ListStateLoading,
+  ListStateResult,
+  ListStateUnavailable,
+} from '../data/models/states';
 import { ListDataProvider } from '../data/providers/list_provider';
 import { ListRepository } from '../data/repositories/list_repository';
 
@@ -23,20 +29,21 @@ export class PlannerBloc {
     const provider = new ListDataProvider();
     this._repository = new ListRepository(provider);
     void provider.initDB(() => this._justUpdate());
+    // A file that cannot be read is said at once, instead of a list that never comes.
+    void provider.openSettled.then(() => {
+      if (this._repository.unavailable && !this.disposed) this.emit(new ListStateUnavailable());
+    });
     this._filterController.listen((filter) => this._mapFilterToState(filter));
     this._createController.listen(async (item) => {
-      await this.whenOpen();
-      await this._repository.createPlannerItem(item);
+      if (await this.storable()) await this._repository.createPlannerItem(item);
       this.requery();
     });
     this._archiveController.listen(async (id) => {
-      await this.whenOpen();
-      await this._repository.archivePlannerItem(id);
+      if (await this.storable()) await this._repository.archivePlannerItem(id);
       this.requery();
     });
     this._removeController.listen(async (id) => {
-      await this.whenOpen();
-      await this._repository.removePlannerItem(id);
+      if (await this.storable()) await this._repository.removePlannerItem(id);
       this.requery();
     });
   }
@@ -78,8 +85,12 @@ export class PlannerBloc {
 
   private async _mapFilterToState(filter: FilterEvent): Promise<void> {
     if (this.disposed) return;
-    this.emit(new ListStateLoading());
     this._lastFilter = filter;
+    if (this._repository.unavailable) {
+      this.emit(new ListStateUnavailable());
+      return;
+    }
+    this.emit(new ListStateLoading());
     const items = await this._repository.itemByFilter(filter);
     this.emit(items.length > 0 ? new ListStateResult(items) : new ListStateEmpty());
   }
@@ -87,6 +98,12 @@ export class PlannerBloc {
   /** A change sent while the connection is still opening waits for it rather than being lost. */
   private whenOpen(): Promise<void> {
     return this._repository.openSettled;
+  }
+
+  /** Whether a change can reach the file; one that cannot is dropped, and the re-query says why. */
+  private async storable(): Promise<boolean> {
+    await this.whenOpen();
+    return !this._repository.unavailable;
   }
 
   /** Also the ready callback: after dispose its send fails and the open reports it. */

@@ -16,4 +16,9 @@ export class ListStateResult {
   constructor(readonly items: readonly PlannerItem[]) {}
 }
 
-export type ListState = ListStateLoading | ListStateEmpty | ListStateResult;
+/** The database file cannot be read: no list can be shown and no change can be stored. */
+export class ListStateUnavailable {
+  readonly kind = 'unavailable';
+}
+
+export type ListState = ListStateLoading | ListStateEmpty | ListStateResult | ListStateUnavailable;

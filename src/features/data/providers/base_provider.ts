@@ -8,6 +8,8 @@ import { startupGate } from './startup_gate';
 export class BaseProvider {
   db: SqliteConnection | undefined;
   opened = false;
+  /** The file could not be opened or read as a database (damaged, or not one at all); it is left as it is. */
+  unavailable = false;
   private disposed = false;
   private markSettled: () => void = () => undefined;
   /** Settles once the open has succeeded or failed. */
@@ -19,16 +21,28 @@ export class BaseProvider {
       const directory = await driver.documentsDirectory();
       const db = await driver.open(databasePath(directory));
       await startupGate.settled();
+      await this.probe(db);
       this.db = db;
       this.opened = true;
       this.markSettled();
       onReady();
     } catch (error) {
+      this.unavailable = true;
       log('db open error', { error });
       this.markSettled();
     } finally {
       // Nobody will use a connection that arrives after its store was disposed.
       if (this.disposed && this.db) await this.closeQuietly(this.db);
+    }
+  }
+
+  /** Opening is lazy on every driver: the first read of the file's header tells whether it is a database. */
+  private async probe(db: SqliteConnection): Promise<void> {
+    try {
+      await db.select('PRAGMA schema_version');
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
     }
   }
 

@@ -10,6 +10,11 @@ export class ListRepository {
     return this._provider.openSettled;
   }
 
+  /** The stored plans cannot be read right now; the file is kept as it is. */
+  get unavailable(): boolean {
+    return this._provider.unavailable;
+  }
+
   createPlannerItem(item: PlannerItem): Promise<void> {
     return this._provider.createPlannerItem(item);
   }

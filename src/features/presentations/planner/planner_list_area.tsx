@@ -3,12 +3,13 @@ import { useState } from 'react';
 
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
-import type { ListState, ListStateEmpty, ListStateResult } from '../../data/models/states';
+import type { ListState, ListStateEmpty, ListStateResult, ListStateUnavailable } from '../../data/models/states';
+import { StorageFailureNotice } from '../storage_notice/storage_failure_notice';
 import { PlannerList } from './planner_list';
 
 /** What the list area draws: the last answer (none before the first) and whether a newer one is on its way. */
 export interface ShownList {
-  readonly shown: ListStateEmpty | ListStateResult | undefined;
+  readonly shown: ListStateEmpty | ListStateResult | ListStateUnavailable | undefined;
   readonly busy: boolean;
 }
 
@@ -55,6 +56,7 @@ export function ListArea({ state, ...rowProps }: ListAreaProps) {
           <PlannerList items={shown.items} s={s} {...rowProps} />
         </Box>
       )}
+      {shown?.kind === 'unavailable' && <StorageFailureNotice />}
       {shown?.kind === 'empty' && !busy && (
         <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold', p: '10px' }}>
           {s.plannerInviteText}

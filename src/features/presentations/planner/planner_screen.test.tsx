@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
@@ -9,6 +11,7 @@ import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { ListFixture } from '../../data/providers/list_fixture';
+import { databasePath } from '../../data/providers/startup_database';
 import { PlannerScreen, PlannerScreenView } from './planner_screen';
 
 let fixture: ListFixture;
@@ -249,4 +252,34 @@ describe('PlannerScreenView', () => {
     await waitForLog(left, 'db disposed');
     expect((await fixture.rows()).map((row) => row.done)).toEqual([1]);
   });
+});
+
+describe('PlannerScreenView on a data.db that cannot be read', () => {
+  it.each([
+    ['bytes that are no database', Buffer.from('these are not the plans you are looking for '.repeat(200))],
+    ['a database header over garbage', Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.alloc(8192, 0xa5)])],
+  ])(
+    '%s: says the plans cannot be opened, offers no form that would pretend to save, keeps the file',
+    async (_, bytes) => {
+      await fixture.close();
+      const path = databasePath(await testPlatform().sqlite.documentsDirectory());
+      writeFileSync(path, bytes);
+      const { view } = await showPlanner();
+
+      expect(await screen.findByText('Your plans cannot be opened right now')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Plan' }).hasAttribute('disabled')).toBe(true);
+
+      // The filter still answers, with the same notice rather than a list that never comes.
+      const filtered = markLog();
+      await userEvent.click(screen.getByRole('button', { name: 'Archive' }));
+      await waitForLog(filtered, 'archive clicked');
+      expect(await screen.findByText('Your plans cannot be opened right now')).toBeTruthy();
+
+      const left = markLog();
+      view.unmount();
+      await waitForLog(left, "can't vacuum db before disposing");
+      expect(readFileSync(path).equals(bytes)).toBe(true);
+    },
+  );
 });

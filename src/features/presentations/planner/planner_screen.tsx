@@ -110,6 +110,8 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           ref={_addButtonKey}
           variant="extended"
           color="primary"
+          // Nothing could be stored: the form must not pretend to save.
+          disabled={listState.kind === 'unavailable'}
           onClick={() => void openForm()}
           sx={{ position: 'absolute', bottom: 16, ...(scrolledToEnd ? { left: 16 } : { right: 16 }) }}
         >
