@@ -8,7 +8,7 @@ import { startupGate } from './startup_gate';
 export class BaseProvider {
   db: SqliteConnection | undefined;
   opened = false;
-  /** The file could not be opened or read as a database (damaged, or not one at all); it is left as it is. */
+  /** The file could not be opened, or opened but not read as a database (damaged, or none at all); it is left as it is. */
   unavailable = false;
   private disposed = false;
   private markSettled: () => void = () => undefined;
@@ -21,7 +21,7 @@ export class BaseProvider {
       const directory = await driver.documentsDirectory();
       const db = await driver.open(databasePath(directory));
       await startupGate.settled();
-      await this.probe(db);
+      this.unavailable = !(await this.readsAsDatabase(db));
       this.db = db;
       this.opened = true;
       this.markSettled();
@@ -36,13 +36,17 @@ export class BaseProvider {
     }
   }
 
-  /** Opening is lazy on every driver: the first read of the file's header tells whether it is a database. */
-  private async probe(db: SqliteConnection): Promise<void> {
+  /**
+   * Opening is lazy on every driver: the first read of the file's header tells whether it is a
+   * database. A damaged file stays open for whoever offers to save or set it aside.
+   */
+  private async readsAsDatabase(db: SqliteConnection): Promise<boolean> {
     try {
       await db.select('PRAGMA schema_version');
+      return true;
     } catch (error) {
-      await db.close().catch(() => undefined);
-      throw error;
+      log('data.db cannot be read', { error });
+      return false;
     }
   }
 
