@@ -75,6 +75,15 @@ type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'o
   headings: Headings;
 };
 
+// Its own compositor layer: a new angle turns the drawn grid instead of painting its cells again.
+const turningStyle: CSSProperties = {
+  width: 300,
+  height: 300,
+  flexShrink: 0,
+  margin: '0 auto',
+  willChange: 'transform',
+};
+
 /**
  * Every compass event turns the grid to its new angle straight on the element, without a React
  * render: the cells and the rest of the map stay as they are.
@@ -92,7 +101,7 @@ function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings 
   return (
     <div style={{ display: 'flex' }}>
       {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
-      <div ref={turning} style={{ width: 300, height: 300, flexShrink: 0, margin: '0 auto' }}>
+      <div ref={turning} style={turningStyle}>
         <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
       </div>
     </div>
