@@ -2,7 +2,7 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { lazy, type ReactElement, Suspense, useDeferredValue, useEffect } from 'react';
 
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
@@ -133,6 +133,8 @@ const actionSx = {
   '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: '-4px' },
 } as const;
 
+const bodySx = { flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' } as const;
+
 /** Raised above the content: the shadow falls upwards. */
 const barSx = {
   bgcolor: deepPurple,
@@ -144,6 +146,9 @@ const barSx = {
 export function MainScreen() {
   const { s } = useS();
   const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState());
+  // The bar answers a tap at once; the body changes when the entered tab can draw, so a tab whose
+  // code is still loading never shows an empty body (nor the pause React takes before revealing one).
+  const shownIndex = useDeferredValue(selectedIndex);
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.
     const prefetch = setTimeout(() => void Promise.all([loadOctora(), loadPlanner()]), prefetchDelayMs);
@@ -152,12 +157,12 @@ export function MainScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        key={selectedIndex}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
-      >
-        <Suspense fallback={null}>{state._tabScreens[selectedIndex]}</Suspense>
-      </Box>
+      {/* Outside the keyed body: a boundary already showing a tab keeps it while the next one loads. */}
+      <Suspense fallback={<Box sx={bodySx} />}>
+        <Box key={shownIndex} sx={bodySx}>
+          {state._tabScreens[shownIndex]}
+        </Box>
+      </Suspense>
       <Paper component="nav" square elevation={0} sx={barSx}>
         <BottomNavigation
           key={state._navBarKey}
