@@ -2,15 +2,10 @@ import { Box, Button, Card, CardActions, CardContent, LinearProgress, Stack, Typ
 
 import type { ClosePage } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
-import { reloadPage } from '../../../platform/document/page';
-import type { Lang } from '../../../texts/lang';
-import type { Texts } from '../../../texts/texts';
 import { useS } from '../../../texts/use_s';
-import type { BackupCounts, BackupProblem } from '../../data/models/backup_format';
 import { PageScaffold } from '../page_scaffold';
-import { type YourDataNotice, YourDataState } from './your_data_state';
-
-type BackupTexts = Texts['backup'];
+import { CountLines, CountsCard, DamagedChoices, formatMoment, Notice, PreviewCard } from './your_data_parts';
+import { YourDataState } from './your_data_state';
 
 /** Everything stored, a backup of it, and a restore from one. Closing tells the opener to reload. */
 export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
@@ -33,66 +28,10 @@ export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
           <CountsCard title={texts.onDevice} counts={view.counts} texts={texts} />
         )}
         <Notice notice={view.notice} texts={texts} />
-        {view.restartNeeded ? (
-          <Box>
-            <Button variant="contained" size="large" onClick={reloadPage}>
-              {texts.continue}
-            </Button>
-          </Box>
-        ) : view.phase === 'damaged' && !view.preview ? (
-          <>
-            <Action
-              label={texts.saveDamaged}
-              hint={texts.saveDamagedHint}
-              disabled={view.busy}
-              onClick={() => void state.saveDamaged()}
-            />
-            <Action
-              label={texts.restoreIntoNew}
-              hint={texts.restoreIntoNewHint}
-              disabled={view.busy}
-              onClick={() => void state.chooseFile()}
-            />
-            <Action
-              label={texts.startAnew}
-              hint={texts.startAnewHint}
-              disabled={view.busy}
-              onClick={() => void state.startAnew()}
-            />
-          </>
+        {view.phase === 'damaged' && (view.restartNeeded || !view.preview) ? (
+          <DamagedChoices view={view} state={state} />
         ) : view.preview ? (
-          <Card variant="outlined" component="section" aria-labelledby="backup-preview-title">
-            <CardContent>
-              <Typography id="backup-preview-title" variant="h6" component="h2">
-                {texts.previewTitle} {formatMoment(view.preview.exportedAt, lang)}
-              </Typography>
-              <CountLines counts={view.preview.counts} texts={texts} />
-              <Typography variant="body2" sx={{ mt: 1 }}>
-                <b>{texts.merge}:</b> {texts.mergeHint}
-              </Typography>
-              <Typography variant="body2" sx={{ mt: 0.5 }}>
-                <b>{texts.replace}:</b> {texts.replaceHint}
-              </Typography>
-            </CardContent>
-            <CardActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-              {view.phase === 'ready' && (
-                <Button variant="contained" disabled={!ready} onClick={() => void state.restore('merge')}>
-                  {texts.merge}
-                </Button>
-              )}
-              <Button
-                variant="outlined"
-                color="error"
-                disabled={view.busy}
-                onClick={() => void state.restore('replace')}
-              >
-                {texts.replace}
-              </Button>
-              <Button disabled={view.busy} onClick={() => state.cancelPreview()}>
-                {texts.cancel}
-              </Button>
-            </CardActions>
-          </Card>
+          <PreviewCard view={view} state={state} />
         ) : (
           <>
             <Box>
@@ -131,101 +70,4 @@ export function YourDataPage({ close }: { close: ClosePage<boolean> }) {
       </Stack>
     </PageScaffold>
   );
-}
-
-function Action(props: { label: string; hint: string; disabled: boolean; onClick: () => void }) {
-  return (
-    <Box>
-      <Button variant="outlined" size="large" disabled={props.disabled} onClick={props.onClick}>
-        {props.label}
-      </Button>
-      <Typography variant="body2" sx={{ mt: 0.5 }}>
-        {props.hint}
-      </Typography>
-    </Box>
-  );
-}
-
-function CountsCard({ title, counts, texts }: { title: string; counts: BackupCounts; texts: BackupTexts }) {
-  return (
-    <Card variant="outlined" component="section" aria-labelledby="stored-counts-title">
-      <CardContent>
-        <Typography id="stored-counts-title" variant="h6" component="h2">
-          {title}
-        </Typography>
-        <CountLines counts={counts} texts={texts} />
-      </CardContent>
-    </Card>
-  );
-}
-
-function CountLines({ counts, texts }: { counts: BackupCounts; texts: BackupTexts }) {
-  const lines: [string, number][] = [
-    [texts.activePlans, counts.activePlans],
-    [texts.archivedPlans, counts.archivedPlans],
-    [texts.readings, counts.readings],
-    [texts.preferences, counts.preferences],
-  ];
-  return (
-    <Box component="dl" sx={{ display: 'grid', gridTemplateColumns: '1fr auto', columnGap: 2, m: 0, mt: 1 }}>
-      {lines.map(([label, value]) => (
-        <Box key={label} sx={{ display: 'contents' }}>
-          <Typography component="dt">{label}</Typography>
-          <Typography component="dd" sx={{ m: 0, textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>
-            {value}
-          </Typography>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function Notice({ notice, texts }: { notice: YourDataNotice | undefined; texts: BackupTexts }) {
-  if (!notice) return <Box role="status" />;
-  const bad = notice.kind === 'problem' || notice.kind === 'failed' || notice.kind === 'backupFailed';
-  return (
-    <Typography
-      role={bad ? 'alert' : 'status'}
-      sx={{ p: 1.5, borderRadius: 1, border: 1, borderColor: bad ? 'error.main' : 'primary.main' }}
-    >
-      {noticeText(notice, texts)}
-    </Typography>
-  );
-}
-
-function noticeText(notice: YourDataNotice, texts: BackupTexts): string {
-  switch (notice.kind) {
-    case 'backedUp':
-      return notice.unfit ? `${texts.backedUp(notice.name)} ${texts.unfit(notice.unfit)}` : texts.backedUp(notice.name);
-    case 'merged':
-      return texts.merged(notice.added);
-    case 'replaced':
-      return texts.replaced;
-    case 'problem':
-      return problemText(notice.problem, texts);
-    case 'backupFailed':
-      return texts.backupFailed;
-    case 'failed':
-      return texts.failed;
-    case 'damagedSaved':
-      return texts.damagedSaved;
-    case 'setAside':
-      return notice.restored
-        ? `${texts.restoredIntoNew} ${texts.setAside(notice.where)}`
-        : texts.setAside(notice.where);
-  }
-}
-
-function problemText(problem: BackupProblem, texts: BackupTexts): string {
-  switch (problem.kind) {
-    case 'invalid':
-    case 'duplicate':
-      return texts.problems[problem.kind](problem.where);
-    default:
-      return texts.problems[problem.kind];
-  }
-}
-
-function formatMoment(iso: string, lang: Lang): string {
-  return new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeStyle: 'short' }).format(new Date(iso));
 }
