@@ -66,6 +66,13 @@ describe('the question and notes of a result page', () => {
     expect(await fixture.rows()).toHaveLength(1);
   });
 
+  it('keeps the cast of a page left at once, before its store has even loaded', async () => {
+    const state = new ReadingNotesState({ lines: hexagram3 }, () => 1_700_000_000_000);
+    state.start();
+    state.dispose();
+    await expect.poll(async () => (await fixture.rows()).map((row) => row.lines)).toEqual(['122212']);
+  });
+
   it('takes no typing before the reading is there to receive it', () => {
     const state = new ReadingNotesState({ lines: hexagram3 });
     states.push(state);

@@ -1,6 +1,6 @@
 import { ObservableState } from '../../../core/observable_state';
 import { onPageHidden } from '../../../platform/document/page';
-import { ReadingBloc } from '../../bloc/reading_bloc';
+import type { ReadingBloc } from '../../bloc/reading_bloc';
 import { codeOf, hexagramNumberOf } from '../divination/hexagram_table';
 
 /** Typing settles for this long before it is saved. */
@@ -25,6 +25,7 @@ export class ReadingNotesState extends ObservableState<ReadingNotesView> {
   private dirty = false;
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private stopHidden: (() => void) | undefined;
+  private disposed = false;
 
   constructor(
     private readonly source: ReadingSource,
@@ -38,9 +39,17 @@ export class ReadingNotesState extends ObservableState<ReadingNotesView> {
     return { question: this.question, notes: this.notes, ready: this.ready };
   }
 
+  /**
+   * The store's code is fetched here rather than with the first screen. The moment is read at once,
+   * and a page left before the code has arrived still keeps its cast.
+   */
   start(): void {
-    const bloc = new ReadingBloc();
-    this.bloc = bloc;
+    const created = this.now();
+    this.stopHidden = onPageHidden(() => this.flush());
+    void import('../../bloc/reading_bloc').then(({ ReadingBloc }) => this.begin(new ReadingBloc(), created));
+  }
+
+  private begin(bloc: ReadingBloc, created: number): void {
     bloc.outputReadingStream.listen((state) => {
       // Only the first answer fills the fields; later ones echo saves of what is already shown.
       if (this.ready || state.kind !== 'loaded') return;
@@ -53,13 +62,15 @@ export class ReadingNotesState extends ObservableState<ReadingNotesView> {
     if (readingId !== undefined) bloc.inputOpenSink.add(readingId);
     else {
       const code = codeOf(lines);
-      bloc.inputCreateSink.add({ code, hexagram: hexagramNumberOf(code), created: this.now() });
+      bloc.inputCreateSink.add({ code, hexagram: hexagramNumberOf(code), created });
     }
-    this.stopHidden = onPageHidden(() => this.flush());
+    if (this.disposed) void bloc.dispose();
+    else this.bloc = bloc;
   }
 
   /** Saves what is typed, then closes the bloc once that save has reached the file. */
   dispose(): void {
+    this.disposed = true;
     this.flush();
     this.stopHidden?.();
     void this.bloc?.dispose();
