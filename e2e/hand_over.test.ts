@@ -58,9 +58,11 @@ describe('three tabs of the app', () => {
       await third.locator('.MuiCard-root', { hasText: title }).waitFor();
     }
 
-    // Lines a connection or a statement that failed leaves (a disposed bloc's dropped answer is no failure).
+    // Lines a connection or a statement that failed leaves. No failure: a disposed bloc's dropped
+    // answer, and a store left before its connection had opened (the tab was switched at once).
+    const benign = [/^can't output data/, /^can't vacuum db before disposing Error: no open connection/];
     const errors = (lines: string[]) =>
-      lines.filter((line) => /error/i.test(line) && !line.startsWith("can't output data"));
+      lines.filter((line) => /error/i.test(line) && !benign.some((pattern) => pattern.test(line)));
     expect(errors(secondLog.since(0))).toEqual([]);
     expect(errors(thirdLog.since(0))).toEqual([]);
   });
