@@ -77,7 +77,8 @@ describe('Planner in the browser', () => {
     await planCard(page, 'Morning run').waitFor();
     await planCard(page, 'Morning run').getByRole('button', { name: 'Delete' }).click();
     await confirm(page, 'Delete from archive?', 'Yes');
-    await page.getByText(invitation).waitFor();
+    // The emptied archive says so rather than inviting a first plan.
+    await page.getByText('The archive is empty. Plans you mark as done are kept here.').waitFor();
     await page.getByRole('button', { name: 'Archive' }).click();
     await planCard(page, 'Book a hotel in Rome').waitFor();
 

@@ -8,6 +8,7 @@ import { divinationTexts } from './divination_texts';
 import { journalTexts } from './journal_texts';
 import type { Lang } from './lang';
 import { mapTexts } from './map_texts';
+import { plannerTexts } from './planner_texts';
 import { storageFailureTexts } from './storage_failure_texts';
 import { storageTexts } from './storage_texts';
 
@@ -17,6 +18,7 @@ const tables = {
   backup: backupTexts,
   journal: journalTexts,
   map: mapTexts,
+  planner: plannerTexts,
   storage: storageTexts,
   storageFailure: storageFailureTexts,
 };

@@ -103,6 +103,32 @@ describe('PlannerBloc', () => {
     await eventually(() => expect(states.slice(6)).toEqual(['loading', 'empty']));
   });
 
+  it('undoes an archive and a delete: the very plans come back under their ids, in their places', async () => {
+    const first = await fixture.seed('first', 'short', 5);
+    const middle = await fixture.seed('middle', 'short', 5);
+    await fixture.seed('last', 'short', 5);
+    const before = await fixture.rows();
+    const { bloc, states } = await readyBloc();
+
+    // Each undo comes once the user has seen the change, as from the snackbar.
+    bloc.inputArchiveSink.add(middle);
+    await eventually(() => expect(states).toEqual(['loading', '#5 first last']));
+    bloc.inputUnarchiveSink.add(middle);
+    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#5 first middle last']));
+
+    const [row] = (await fixture.rows()).filter((stored) => Number(stored.id) === first);
+    const deleted = PlannerItem.fromRecord(row);
+    bloc.inputRemoveSink.add(first);
+    await eventually(() => expect(states.slice(4)).toEqual(['loading', '#5 middle last']));
+    bloc.inputRestoreSink.add(deleted);
+    // A second undo of the same delete changes nothing.
+    bloc.inputRestoreSink.add(deleted);
+    await eventually(() => expect(states.slice(6)).toHaveLength(4));
+    expect(states.slice(6)).toEqual(['loading', '#5 first middle last', 'loading', '#5 first middle last']);
+    expect(await fixture.rows()).toEqual(before);
+    expect(logLines()).toContain(`${first}: restoring error`);
+  });
+
   it('re-queries after a change with the filter as the screen has changed it in place', async () => {
     const north = await fixture.seed('north', 'short', 2);
     await fixture.seed('west', 'short', 4);

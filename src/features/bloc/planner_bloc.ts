@@ -22,6 +22,9 @@ export class PlannerBloc {
   private readonly _filterController = new EventChannel<FilterEvent>(this.inputLane);
   private readonly _archiveController = new EventChannel<number>(this.inputLane);
   private readonly _removeController = new EventChannel<number>(this.inputLane);
+  /** Undo and restore: plans back among the active ones, and deleted plans back as they were. */
+  private readonly unarchiveController = new EventChannel<number>(this.inputLane);
+  private readonly restoreController = new EventChannel<PlannerItem>(this.inputLane);
   private readonly _stateController = new EventChannel<ListState>();
   private disposed = false;
 
@@ -46,6 +49,16 @@ export class PlannerBloc {
       if (await this.storable()) await this._repository.removePlannerItem(id);
       this.requery();
     });
+    this.unarchiveController.listen(async (id) => {
+      await this.whenOpen();
+      await this._repository.unarchivePlannerItem(id);
+      this.requery();
+    });
+    this.restoreController.listen(async (item) => {
+      await this.whenOpen();
+      await this._repository.restorePlannerItem(item);
+      this.requery();
+    });
   }
 
   get inputFilterSink(): Sink<FilterEvent> {
@@ -64,6 +77,14 @@ export class PlannerBloc {
     return this._removeController.sink;
   }
 
+  get inputUnarchiveSink(): Sink<number> {
+    return this.unarchiveController.sink;
+  }
+
+  get inputRestoreSink(): Sink<PlannerItem> {
+    return this.restoreController.sink;
+  }
+
   get outputPlannerItemStream(): Stream<ListState> {
     return this._stateController.stream;
   }
@@ -78,6 +99,8 @@ export class PlannerBloc {
     this._createController.close();
     this._removeController.close();
     this._archiveController.close();
+    this.unarchiveController.close();
+    this.restoreController.close();
     this._stateController.close();
     await this.inputLane.drained();
     await this._repository.dispose();

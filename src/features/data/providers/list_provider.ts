@@ -10,6 +10,10 @@ export const insertSql =
 export const updateSql = 'UPDATE `list` SET `title`=?, `plan`=?, `square`=? WHERE `id`=?';
 export const archiveSql = 'UPDATE `list` SET `done`=1 WHERE `id`=?';
 export const removeSql = 'DELETE FROM `list` WHERE `id`=?';
+/** Undoing: a deleted plan goes back under its own id, with every field as it was. */
+export const restoreSql =
+  'INSERT INTO `list`(`id`, `title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?, ?)';
+export const unarchiveSql = 'UPDATE `list` SET `done`=0 WHERE `id`=?';
 
 /** Centre first, then east and on clockwise round the compass. */
 export const sectorOrder: readonly number[] = [5, 6, 9, 8, 7, 4, 1, 2, 3];
@@ -28,6 +32,25 @@ export class ListDataProvider extends BaseProvider {
 
   removePlannerItem(id: number): Promise<void> {
     return this.runById(removeSql, id, 'removing', 'delete from list error');
+  }
+
+  /** Back among the active plans: the undo of an archive, or a plan taken out of the archive. */
+  unarchivePlannerItem(id: number): Promise<void> {
+    return this.runById(unarchiveSql, id, 'updating', 'update list error');
+  }
+
+  /** The undo of a delete: the very plan again, same id, so it lists in the same place. */
+  async restorePlannerItem(item: PlannerItem): Promise<void> {
+    if (!this.opened || !this.db) return;
+    try {
+      const params: SqlValue[] = [item.id, item.title, item.date, item.time, item.plan, item.square, item.done ? 1 : 0];
+      log(`${restoreSql} => ${listText(params)}`, { name: 'restoring' });
+      await this.db.run(restoreSql, params);
+    } catch (error) {
+      if (error instanceof SqlPrepareError) throw error;
+      // Already back (a second undo): the stored plan stays as it is.
+      log('restoring error', { name: String(item.id), error });
+    }
   }
 
   /** Plans matching the filter, each sector's group headed by a header entry. */

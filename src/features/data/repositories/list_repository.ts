@@ -27,6 +27,14 @@ export class ListRepository {
     return this._provider.removePlannerItem(id);
   }
 
+  unarchivePlannerItem(id: number): Promise<void> {
+    return this._provider.unarchivePlannerItem(id);
+  }
+
+  restorePlannerItem(item: PlannerItem): Promise<void> {
+    return this._provider.restorePlannerItem(item);
+  }
+
   itemByFilter(filter: FilterEvent): Promise<PlannerItem[]> {
     return this._provider.itemByFilter(filter);
   }

@@ -2,6 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
+import Unarchive from '@mui/icons-material/Unarchive';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { type CSSProperties, memo, type UIEvent, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -20,6 +21,8 @@ export interface PlannerListProps {
   onEdit: (item: PlannerItem) => void;
   onArchive: (item: PlannerItem) => void;
   onRemove: (item: PlannerItem) => void;
+  /** Archive view: back among the active plans. */
+  onRestore: (item: PlannerItem) => void;
   /** Whether the list now sits at its very end; reported on every scroll change. */
   onScrolledToEnd: (atEnd: boolean) => void;
 }
@@ -38,7 +41,16 @@ const alwaysVisibleScrollBar = {
 const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
 
 /** Plans grouped by sector, rows built only as they scroll into view. */
-export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, onScrolledToEnd }: PlannerListProps) {
+export function PlannerList({
+  items,
+  archive,
+  s,
+  onEdit,
+  onArchive,
+  onRemove,
+  onRestore,
+  onScrolledToEnd,
+}: PlannerListProps) {
   const atEnd = useRef<boolean | undefined>(undefined);
   // Told only when it changes: the screen redraws for each report, and most scroll steps change nothing.
   const _scrollListener = (event: UIEvent<HTMLDivElement>) => {
@@ -61,7 +73,14 @@ export function PlannerList({ items, archive, s, onEdit, onArchive, onRemove, on
             {item.divider ? (
               <SectorHeader square={item.divider.square} s={s} />
             ) : (
-              <PlanCard item={item} archive={archive} onEdit={onEdit} onArchive={onArchive} onRemove={onRemove} />
+              <PlanCard
+                item={item}
+                archive={archive}
+                onEdit={onEdit}
+                onArchive={onArchive}
+                onRemove={onRemove}
+                onRestore={onRestore}
+              />
             )}
           </div>
         )}
@@ -101,6 +120,7 @@ interface PlanCardProps {
   onEdit: (item: PlannerItem) => void;
   onArchive: (item: PlannerItem) => void;
   onRemove: (item: PlannerItem) => void;
+  onRestore: (item: PlannerItem) => void;
 }
 
 // Plain boxes rather than the list components: thousands of rows scroll past.
@@ -144,14 +164,19 @@ const clampedTitle = {
   overflow: 'hidden',
 } as const;
 
-const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove }: PlanCardProps) {
+const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove, onRestore }: PlanCardProps) {
   const { t } = useS();
   const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
-    <IconButton aria-label={t.a11y.delete} onClick={() => onRemove(item)}>
-      <Delete />
-    </IconButton>
+    <>
+      <IconButton aria-label={t.planner.restore} onClick={() => onRestore(item)}>
+        <Unarchive />
+      </IconButton>
+      <IconButton aria-label={t.a11y.delete} onClick={() => onRemove(item)}>
+        <Delete />
+      </IconButton>
+    </>
   ) : (
     <IconButton aria-label={t.a11y.complete} onClick={() => onArchive(item)}>
       <Check />

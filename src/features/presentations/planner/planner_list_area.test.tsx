@@ -29,9 +29,12 @@ function Area({ first }: { first: ListState }) {
       <ListArea
         state={state}
         archive={false}
+        filtered={false}
+        onClearFilter={() => undefined}
         onEdit={() => undefined}
         onArchive={() => undefined}
         onRemove={() => undefined}
+        onRestore={() => undefined}
         onScrolledToEnd={() => undefined}
       />
     </VirtuosoMockContext.Provider>

@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 
 import { useS } from '../../../texts/use_s';
@@ -26,9 +26,13 @@ export function useShownList(state: ListState): ShownList {
 export interface ListAreaProps {
   state: ListState;
   archive: boolean;
+  /** A filter narrows the list: an empty answer then says so and offers to clear it. */
+  filtered: boolean;
+  onClearFilter: () => void;
   onEdit: (item: PlannerItem) => void;
   onArchive: (item: PlannerItem) => void;
   onRemove: (item: PlannerItem) => void;
+  onRestore: (item: PlannerItem) => void;
   onScrolledToEnd: (atEnd: boolean) => void;
 }
 
@@ -46,8 +50,8 @@ const busyLayer = {
  * The list with the busy indicator above it while a query runs; the invitation only once a
  * query has found nothing, so it never shows on its way to a list.
  */
-export function ListArea({ state, ...rowProps }: ListAreaProps) {
-  const { s } = useS();
+export function ListArea({ state, filtered, onClearFilter, ...rowProps }: ListAreaProps) {
+  const { s, t } = useS();
   const { shown, busy } = useShownList(state);
   return (
     <Box sx={{ position: 'relative', height: '100%' }} aria-busy={busy}>
@@ -58,9 +62,17 @@ export function ListArea({ state, ...rowProps }: ListAreaProps) {
       )}
       {shown?.kind === 'unavailable' && <StorageFailureNotice />}
       {shown?.kind === 'empty' && !busy && (
-        <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold', p: '10px' }}>
-          {s.plannerInviteText}
-        </Typography>
+        <Box sx={{ p: '10px' }}>
+          {/* Which empty it is: nothing yet (the invitation), an empty archive, or nothing matching. */}
+          <Typography sx={{ color: 'primary.main', fontSize: 20, fontWeight: 'bold' }}>
+            {filtered ? t.planner.noMatch : rowProps.archive ? t.planner.emptyArchive : s.plannerInviteText}
+          </Typography>
+          {filtered && (
+            <Button variant="outlined" onClick={onClearFilter} sx={{ mt: 2 }}>
+              {t.planner.clearFilter}
+            </Button>
+          )}
+        </Box>
       )}
       {busy && (
         <Box sx={busyLayer}>

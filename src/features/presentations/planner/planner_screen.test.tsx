@@ -140,7 +140,8 @@ describe('PlannerScreenView', () => {
     await user.click(within(card('old goal')).getByRole('button', { name: 'Delete' }));
     expect(within(screen.getByRole('dialog')).getByText('Delete from archive?')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Yes' }));
-    expect(await screen.findByText(/Write down/)).toBeTruthy();
+    // The emptied archive says so rather than inviting a first plan.
+    expect(await screen.findByText('The archive is empty. Plans you mark as done are kept here.')).toBeTruthy();
     expect((await fixture.rows()).map((row) => row.title)).toEqual(['live goal']);
     expect(testPlatform().analytics.screens()).toContain('dialog/planner_remove');
 
@@ -215,7 +216,7 @@ describe('PlannerScreenView', () => {
     expect(side()).toBe('left');
     // The list is rebuilt at its top after a new query.
     await userEvent.click(screen.getByRole('button', { name: 'Archive' }));
-    await screen.findByText(/Write down/);
+    await screen.findByText(/The archive is empty/);
     expect(side()).toBe('right');
   });
 
@@ -282,4 +283,76 @@ describe('PlannerScreenView on a data.db that cannot be read', () => {
       expect(readFileSync(path).equals(bytes)).toBe(true);
     },
   );
+});
+
+describe('PlannerScreenView says what it shows and undoes changes', () => {
+  it.each(['archive', 'remove'] as const)(
+    'undoes a %s: the very plan back, same id, fields and place',
+    async (kind) => {
+      await fixture.seed('first', 'short', 5);
+      const middle = await fixture.seed('middle', 'short', 5, kind === 'remove' ? 1 : 0);
+      await fixture.seed('last', 'short', 5);
+      const before = await fixture.rows();
+      const { user } = await showPlanner();
+      await screen.findByText('first');
+      if (kind === 'remove') {
+        await user.click(screen.getByRole('button', { name: 'Archive' }));
+        await screen.findByText('middle');
+      }
+      await user.click(
+        within(card('middle')).getByRole('button', { name: kind === 'archive' ? 'Complete' : 'Delete' }),
+      );
+      await user.click(screen.getByRole('button', { name: 'Yes' }));
+      await screen.findByText(kind === 'archive' ? 'Plan archived' : 'Plan deleted');
+      await eventually(() => expect(screen.queryByText('middle')).toBeNull());
+
+      await user.click(screen.getByRole('button', { name: 'Undo' }));
+      expect(await screen.findByText('middle')).toBeTruthy();
+      if (kind === 'archive') expect(titles()).toEqual(['first', 'middle', 'last']);
+      expect(await fixture.rows()).toEqual(before);
+      expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+      expect(Number((await fixture.rows())[1].id)).toBe(middle);
+
+      // The plan that came back can be changed again like any other.
+      await user.click(
+        within(card('middle')).getByRole('button', { name: kind === 'archive' ? 'Complete' : 'Delete' }),
+      );
+      await user.click(screen.getByRole('button', { name: 'Yes' }));
+      await eventually(() => expect(screen.queryByText('middle')).toBeNull());
+    },
+  );
+
+  it('restores a plan from the archive to the active plans', async () => {
+    await fixture.seed('done once', 'long', 3, 1);
+    const { user } = await showPlanner();
+    await user.click(screen.getByRole('button', { name: 'Archive' }));
+    await user.click(within(card('done once')).getByRole('button', { name: 'Restore to active plans' }));
+    await screen.findByText('Plan back among the active plans');
+    await screen.findByText('The archive is empty. Plans you mark as done are kept here.');
+    expect((await fixture.rows()).map((row) => Number(row.done))).toEqual([0]);
+  });
+
+  it('shows the archive and a filter under the title, and tells each empty case apart', async () => {
+    await fixture.seed('rest', 'short', 5);
+    const tab = new PlannerScreen();
+    tab.setFilter(4);
+    const { user } = await showPlanner(tab);
+    const bar = () => screen.queryByRole('group');
+    expect(await screen.findByText('No plans match this filter.')).toBeTruthy();
+    expect(within(bar()!).getByText('Children Creation')).toBeTruthy();
+    expect(within(bar()!).queryByText('Archive')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Archive' }));
+    await eventually(() => expect(within(bar()!).getByText('Archive')).toBeTruthy());
+    expect(screen.getByText('No plans match this filter.')).toBeTruthy();
+
+    // The one control clears terms and sectors alike and keeps the archive view.
+    await user.click(within(bar()!).getByRole('button', { name: 'Clear filter' }));
+    expect(await screen.findByText('The archive is empty. Plans you mark as done are kept here.')).toBeTruthy();
+    expect(within(bar()!).queryByText('Children Creation')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Archive' }));
+    expect(await screen.findByText('rest')).toBeTruthy();
+    expect(bar()).toBeNull();
+  });
 });

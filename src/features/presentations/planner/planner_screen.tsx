@@ -11,6 +11,7 @@ import { useStateObject } from '../../../core/use_state_object';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { NoticeSnackbar } from '../notice_snackbar';
 import { YourDataMenu } from '../your_data/your_data_menu';
 import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
@@ -18,6 +19,7 @@ import { PlannerFilterDialog } from './planner_filter_dialog';
 import { ListArea } from './planner_list_area';
 import { _PlannerScreenState } from './planner_screen_state';
 import type { PlannerScreen } from './planner_tab';
+import { PlannerViewBar } from './planner_view_bar';
 
 export { PlannerScreen } from './planner_tab';
 
@@ -25,7 +27,9 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
   const { s, t } = useS();
   const theme = useTheme();
   const navigator = useNavigator();
-  const [{ listState, archive, scrolledToEnd }, session] = useStateObject(() => new _PlannerScreenState(screen));
+  const [{ listState, archive, scrolledToEnd, filter, notice }, session] = useStateObject(
+    () => new _PlannerScreenState(screen),
+  );
   const _addButtonKey = useRef<HTMLButtonElement>(null);
   const _archiveButtonKey = useRef<HTMLButtonElement>(null);
   const _filterButtonKey = useRef<HTMLButtonElement>(null);
@@ -46,7 +50,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
         kind === 'archive'
           ? await showConfirmDialog(navigator, s.confirmDialogSure, s.confirmDialogArchive)
           : await showConfirmDialog(navigator, s.confirmDialogDelete, s.confirmDialogRemove);
-      if (yes) session.send(kind, item.id);
+      if (yes) session.change(kind, item);
     });
 
   const onFilterClick = () =>
@@ -97,10 +101,14 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
           <YourDataMenu onClosed={() => session.sendFilter()} />
         </Toolbar>
       </AppBar>
+      <PlannerViewBar archive={archive} filter={filter} onClearFilter={() => session.clearFilter()} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ListArea
           state={listState}
           archive={archive}
+          filtered={filter !== undefined}
+          onClearFilter={() => session.clearFilter()}
+          onRestore={(item) => session.restoreFromArchive(item)}
           onEdit={(item) => void openForm(item)}
           onArchive={(item) => void confirmChange(item, 'archive')}
           onRemove={(item) => void confirmChange(item, 'remove')}
@@ -117,6 +125,17 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
         >
           {s.plannerPointerText}
         </Fab>
+        <NoticeSnackbar
+          notice={
+            notice && {
+              serial: notice.serial,
+              message: t.planner[notice.kind],
+              action: notice.undo && { label: t.planner.undo, run: notice.undo },
+            }
+          }
+          onGone={(serial) => session.noticeGone(serial)}
+          duration={6000}
+        />
       </Box>
     </Box>
   );

@@ -12,7 +12,27 @@ export interface PlannerScreenSnapshot {
   /** The archive is shown rather than the active plans. */
   readonly archive: boolean;
   readonly scrolledToEnd: boolean;
+  /** The terms and sectors shown, when they are not all of them. */
+  readonly filter: ShownFilter | undefined;
+  /** The last change, with its undo while it may still be undone. */
+  readonly notice: PlannerNotice | undefined;
 }
+
+export interface ShownFilter {
+  /** Only this term; undefined with both. */
+  readonly term: 'short' | 'long' | undefined;
+  /** The sectors in ascending order; empty with all of them. */
+  readonly squares: readonly number[];
+}
+
+export interface PlannerNotice {
+  readonly kind: 'archived' | 'deleted' | 'restored';
+  /** Numbered, so that the same change twice shows twice. */
+  readonly serial: number;
+  readonly undo: (() => void) | undefined;
+}
+
+const allSquares = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** What one appearance of the planner tab owns beyond its drawing. */
 export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> {
@@ -25,6 +45,8 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   /** Ids already sent to archive or delete: ids are never reused, so a second send is always a repeat. */
   private readonly archiving = new Set<number>();
   private readonly removing = new Set<number>();
+  private notice: PlannerNotice | undefined;
+  private notices = 0;
 
   constructor(private readonly screen: PlannerScreen) {
     super();
@@ -81,6 +103,49 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
     }
   }
 
+  /** Archives or deletes a plan and offers to undo it: the very plan comes back, same id and place. */
+  change(kind: 'archive' | 'remove', item: PlannerItem): void {
+    const bloc = this._plannerBloc;
+    if (!bloc || !this.canSend(kind, item.id)) return;
+    this.send(kind, item.id);
+    const undo =
+      kind === 'archive'
+        ? () => {
+            this.archiving.delete(item.id);
+            bloc.inputUnarchiveSink.add(item.id);
+          }
+        : () => {
+            this.removing.delete(item.id);
+            bloc.inputRestoreSink.add(item);
+          };
+    this.tell(kind === 'archive' ? 'archived' : 'deleted', undo);
+  }
+
+  /** Takes a plan out of the archive, back among the active plans. */
+  restoreFromArchive(item: PlannerItem): void {
+    const bloc = this._plannerBloc;
+    if (!bloc) return;
+    this.archiving.delete(item.id);
+    bloc.inputUnarchiveSink.add(item.id);
+    this.tell('restored', undefined);
+  }
+
+  /** The notice has gone; its undo is no longer offered. */
+  noticeGone(serial: number): void {
+    if (this.notice?.serial !== serial) return;
+    this.notice = undefined;
+    this.changed();
+  }
+
+  /** Every term and every sector again; the view (active or archive) stays. */
+  clearFilter(): void {
+    this._filterEvent.short = true;
+    this._filterEvent.long = true;
+    this._filterEvent.squares.splice(0, this._filterEvent.squares.length, ...allSquares);
+    this.changed();
+    this.sendFilter();
+  }
+
   setScrolledToEnd(atEnd: boolean): void {
     if (atEnd === this._scrolledToEnd) return;
     this._scrolledToEnd = atEnd;
@@ -99,7 +164,18 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   }
 
   protected buildSnapshot(): PlannerScreenSnapshot {
-    return { listState: this.listState, archive: this._filterEvent.archive, scrolledToEnd: this._scrolledToEnd };
+    return {
+      listState: this.listState,
+      archive: this._filterEvent.archive,
+      scrolledToEnd: this._scrolledToEnd,
+      filter: shownFilter(this._filterEvent),
+      notice: this.notice,
+    };
+  }
+
+  private tell(kind: PlannerNotice['kind'], undo: PlannerNotice['undo']): void {
+    this.notice = { kind, serial: ++this.notices, undo };
+    this.changed();
   }
 
   private onListState(state: ListState): void {
@@ -108,4 +184,14 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
     if (state.kind !== 'result') this._scrolledToEnd = false;
     this.changed();
   }
+}
+
+/** What of the filter is worth showing: nothing while it shows every term and sector. */
+export function shownFilter(filter: FilterEvent): ShownFilter | undefined {
+  const term = filter.short && filter.long ? undefined : filter.short ? 'short' : 'long';
+  // An empty list and all nine both mean every sector.
+  const squares = allSquares.filter((square) => filter.squares.includes(square));
+  const someSquares = squares.length > 0 && squares.length < allSquares.length;
+  if (!term && !someSquares) return undefined;
+  return { term, squares: someSquares ? squares : [] };
 }
