@@ -74,6 +74,8 @@ describe('the readings store', () => {
     { name: 'a literal percent sign only', search: query('50%'), found: [5] },
     { name: 'a literal underscore only', search: query('a_b'), found: [7] },
     { name: 'a literal backslash only', search: query('c\\d'), found: [9] },
+    { name: 'Cyrillic in lower case, whatever its case in the text', search: query('вода'), found: [11, 12, 13] },
+    { name: 'Cyrillic in capitals', search: query('ВОДА'), found: [11, 12, 13] },
     { name: 'text that looks like SQL, as text', search: query("' OR 1=1 --"), found: [] },
     { name: 'nothing for an unknown word', search: query('zebra'), found: [] },
   ])('finds $name', async ({ search, found }) => {
@@ -88,6 +90,9 @@ describe('the readings store', () => {
       { created: 8, notes: 'axb', hexagram: 4, code: '212221' },
       { created: 9, notes: 'c\\d', hexagram: 4, code: '212221' },
       { created: 10, notes: 'cd', hexagram: 4, code: '212221' },
+      { created: 11, question: 'Вода у дома?', hexagram: 4, code: '212221' },
+      { created: 12, notes: 'много воды, вода', hexagram: 4, code: '212221' },
+      { created: 13, notes: 'ВОДА', hexagram: 4, code: '212221' },
     );
     const rows = await provider.readingsPage(search, undefined, 50);
     expect(rows.map((row) => row.created).sort((a, b) => a - b)).toEqual(found);

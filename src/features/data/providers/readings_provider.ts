@@ -31,6 +31,16 @@ export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
+/**
+ * SQLite's LIKE ignores case for ASCII letters only, so the text is also tried as typed in lower
+ * case, in upper case and capitalised: "вода" then finds "Вода" and "ВОДА" too.
+ */
+export function caseVariants(text: string): string[] {
+  const lower = text.toLowerCase();
+  const capitalised = lower.charAt(0).toUpperCase() + lower.slice(1);
+  return [...new Set([text, lower, text.toUpperCase(), capitalised])];
+}
+
 /** Builds a page's select; every value, the user's text included, is a positional parameter. */
 export function pageStatement(
   query: JournalQuery,
@@ -40,9 +50,12 @@ export function pageStatement(
   const conditions: string[] = [];
   const params: SqlValue[] = [];
   if (query.text !== '') {
-    const pattern = likePattern(query.text);
-    const matches = ["`question` LIKE ? ESCAPE '\\'", "`notes` LIKE ? ESCAPE '\\'"];
-    params.push(pattern, pattern);
+    const matches: string[] = [];
+    for (const variant of caseVariants(query.text)) {
+      const pattern = likePattern(variant);
+      matches.push("`question` LIKE ? ESCAPE '\\'", "`notes` LIKE ? ESCAPE '\\'");
+      params.push(pattern, pattern);
+    }
     if (query.hexagrams.length > 0) {
       matches.push(`\`hexagram\` IN (${query.hexagrams.map(() => '?').join(', ')})`);
       params.push(...query.hexagrams);
