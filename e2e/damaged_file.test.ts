@@ -56,7 +56,7 @@ async function openYourData(page: Page) {
 }
 
 describe('a damaged data file in the browser', () => {
-  it('offers to save it as it is and to start anew, keeping it under a new name', async () => {
+  it('the planner’s notice offers to save it as it is and to start anew, keeping it under a new name', async () => {
     app = await openApp();
     const { page, url } = app;
     // The empty planner's invitation needs a query answered: the file exists and is migrated.
@@ -70,8 +70,8 @@ describe('a damaged data file in the browser', () => {
     expect(await page.evaluate(damageDataDb, [...garbage])).toBe(true);
 
     await page.goto(url);
-    await openYourData(page);
-    await page.getByText(/the file is damaged/).waitFor();
+    await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
+    await page.getByText('Your plans cannot be opened right now').waitFor();
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save the damaged file' }).click();
@@ -86,6 +86,8 @@ describe('a damaged data file in the browser', () => {
     expect(Buffer.from((await page.evaluate(readSetAside, where!)) ?? [])).toEqual(garbage);
 
     await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
+    await page.getByText(/^Write down your short- and long-term goals/).waitFor();
     await openYourData(page);
     await page.getByRole('region', { name: 'Stored on this device' }).waitFor();
     expect(Buffer.from((await page.evaluate(readSetAside, where!)) ?? [])).toEqual(garbage);

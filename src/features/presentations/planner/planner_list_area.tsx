@@ -5,6 +5,7 @@ import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
 import type { ListState, ListStateEmpty, ListStateResult, ListStateUnavailable } from '../../data/models/states';
 import { StorageFailureNotice } from '../storage_notice/storage_failure_notice';
+import { DamagedFileRecovery } from '../your_data/damaged_file_recovery';
 import { PlannerList } from './planner_list';
 
 /** What the list area draws: the last answer (none before the first) and whether a newer one is on its way. */
@@ -60,7 +61,7 @@ export function ListArea({ state, filtered, onClearFilter, ...rowProps }: ListAr
           <PlannerList items={shown.items} s={s} {...rowProps} />
         </Box>
       )}
-      {shown?.kind === 'unavailable' && <StorageFailureNotice />}
+      {shown?.kind === 'unavailable' && <StorageFailureNotice actions={<DamagedFileRecovery />} />}
       {shown?.kind === 'empty' && !busy && (
         <Box sx={{ p: '10px' }}>
           {/* Which empty it is: nothing yet (the invitation), an empty archive, or nothing matching. */}
