@@ -1,8 +1,13 @@
-// One line on how this run's figures differ from the previous run's: ratios where a row has a
-// baseline, measured values otherwise; moves under a tenth are left out as noise.
-const noise = 0.1;
+// One short line on how this run's figures differ from the previous run's: ratios where a row has
+// a baseline, measured values otherwise; moves under a fifth count as noise, the largest few are named.
+const noise = 0.2;
+const named = 4;
 
-const shortName = (scenario) => scenario.replace(/\s*\(.*?\)/g, '').replace(/:.*?: /, ': ');
+const shortName = (scenario) =>
+  scenario
+    .replace(/\s*\(.*?\)/g, '')
+    .replace(/, .*?:/, ':')
+    .replace(/^(.{40}\S*).+$/, '$1…');
 const figure = (value) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toPrecision(3));
 
 /** `previous` is an earlier run's saved `{ at, rows }`; `rows` are this run's. */
@@ -22,11 +27,16 @@ export function whatChanged(previous, rows) {
       steady++;
       continue;
     }
-    moves.push(`${shortName(row.scenario)} ${byRatio ? 'ratio ' : ''}${figure(from)} → ${figure(to)}`);
+    moves.push({
+      size: Math.abs(to - from) / scale,
+      text: `${shortName(row.scenario)} ${figure(from)} → ${figure(to)}`,
+    });
   }
   const fresh = rows.filter((row) => !previous.rows.some((old) => old.scenario === row.scenario)).length;
+  moves.sort((a, b) => b.size - a.size);
   const notes = [
-    ...moves,
+    ...moves.slice(0, named).map((move) => move.text),
+    ...(moves.length > named ? [`${moves.length - named} more moved`] : []),
     `${steady} within ${noise * 100}%`,
     ...(fresh ? [`${fresh} new`] : []),
     ...(before.size ? [`${before.size} gone`] : []),
