@@ -27,12 +27,12 @@ const russian = { coin: messagesRu.divinationInviteText, ...journalTexts.ru };
 
 const hostile = `It's "quoted" <b>bold</b> '); DROP TABLE readings; -- مرحبا 🪙👩‍👩‍👧 100% _x_`;
 
-/** Resolves with the next developer-log line matching `pattern` that appears after this call. */
-function nextLog(page: Page, pattern: RegExp): Promise<unknown> {
-  return page.waitForEvent('console', { predicate: (message) => pattern.test(message.text()), timeout: 10_000 });
+/** Resolves with the next developer-log line matching `pattern` written after this call. */
+function nextLog({ log }: OpenApp, pattern: RegExp): Promise<string[]> {
+  return log.waitFor(log.mark(), pattern);
 }
 
-const saved = /\[updating\] UPDATE `readings` SET/;
+const saved = /^updating: UPDATE `readings` SET/;
 
 async function cast(page: Page, coinName: string = english.coin): Promise<string> {
   const coin = page.getByRole('button', { name: coinName });
@@ -78,7 +78,7 @@ describe('the reading journal in the browser', () => {
     await expect.poll(() => question.isEnabled()).toBe(true);
     expect(await page.getByRole('banner').last().getByRole('heading', { level: 1 }).textContent()).toBe(title);
     const longNotes = `${hostile}\n${'n'.repeat(100_000)}`;
-    const firstSave = nextLog(page, saved);
+    const firstSave = nextLog(app, saved);
     await question.fill(hostile);
     await page.getByRole('textbox', { name: english.notes }).fill(longNotes);
     // A save after the demo network's answer time: an interstitial asked for would have loaded by now.
@@ -113,7 +113,7 @@ describe('the reading journal in the browser', () => {
       // Tapping the title seven times turns advertisements off, and with them the ration.
       if (titles.length === 0) for (let tap = 0; tap < 7; tap++) await page.getByText('Divination').first().click();
       titles.push(await cast(page));
-      const written = nextLog(page, saved);
+      const written = nextLog(app, saved);
       await page.getByRole('textbox', { name: english.question }).fill(question);
       if (notes) await page.getByRole('textbox', { name: english.notes }).fill(notes);
       await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
@@ -180,7 +180,7 @@ describe('the reading journal in the browser', () => {
     app = await openApp();
     const first = app.page;
     await cast(first);
-    const written = nextLog(first, saved);
+    const written = nextLog(app, saved);
     await first.getByRole('textbox', { name: english.notes }).fill(hostile);
     await written;
 

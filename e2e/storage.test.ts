@@ -27,7 +27,7 @@ describe('preferences in the database file', () => {
 
     await page.reload();
     await openMap(page);
-    await expect.poll(() => helpPulses(page), { timeout: 5000 }).toBe(false);
+    await expect.poll(() => helpPulses(page)).toBe(false);
     await app.close();
   });
 });

@@ -152,8 +152,7 @@ describe('PlannerBloc', () => {
     bloc.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
     await eventually(() => expect(logLines().filter((line) => line.startsWith('selecting time'))).toHaveLength(2));
     const states = watch(bloc);
-    await settle();
-    expect(states).toEqual(['loading', '#3 kept', 'loading', 'empty']);
+    await eventually(() => expect(states).toEqual(['loading', '#3 kept', 'loading', 'empty']));
   });
 
   it('a failing select or prepare ends only its own handler', async () => {
