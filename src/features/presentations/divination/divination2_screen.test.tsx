@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { adUnitsFor, settings } from '../../../config/settings';
@@ -362,12 +363,33 @@ describe('Divination2Screen casting', () => {
     const view = await mountScreen('coin');
     tapCoin(6);
     await waitFor(() => expect(resultPage()).not.toBeNull());
+    const gone = markLog();
     view.unmount();
-    await waitFor(() => expect(logLines()).toContain('db disposed'));
+    await waitForLog(gone, 'db disposed');
     expect(await storedPrefs('divinationShowCount', 'divinationCountPerDay')).toEqual({
       divinationShowCount: '2',
       divinationCountPerDay: '',
     });
+  });
+
+  it('charges a reading whose screen went while its page stayed open, once the page closes', async () => {
+    let hideScreen = () => {};
+    function Removable() {
+      const [shown, setShown] = useState(true);
+      hideScreen = () => setShown(false);
+      return shown ? <Divination2Screen /> : null;
+    }
+    const mark = markLog();
+    await renderInApp(<Removable />);
+    await waitForLog(mark, (line) => line.startsWith('prefsGet: divinationLastReset'));
+    await waitFor(() => expect(coin()).not.toBeNull());
+    tapCoin(6);
+    await waitFor(() => expect(resultPage()).not.toBeNull());
+    act(() => hideScreen());
+    expect(coin()).toBeNull();
+
+    act(() => fireEvent.click(resultPage()!));
+    await expectStored({ divinationShowCount: '1', divinationCountPerDay: '1' });
   });
 });
 
