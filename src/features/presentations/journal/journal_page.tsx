@@ -18,6 +18,7 @@ import { useCallback, useEffect } from 'react';
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
 import { useS } from '../../../texts/use_s';
+import { JournalBloc } from '../../bloc/journal_bloc';
 import { YourDataMenu } from '../your_data/your_data_menu';
 import { JournalList } from './journal_list';
 import { JournalPageState } from './journal_page_state';
@@ -25,15 +26,17 @@ import { openKeptReading } from './open_reading';
 
 /** Opens the journal above the whole app. */
 export function openJournal(navigator: Navigator): Promise<unknown> {
-  return navigator.push((close) => <JournalPage close={() => close()} />);
+  // Made before the page, whose state owns it from then on: the first rows are read while it draws.
+  const bloc = new JournalBloc();
+  return navigator.push((close) => <JournalPage bloc={bloc} close={() => close()} />);
 }
 
 /** Every kept reading, newest first and grouped by day, with a search over questions, notes and names. */
-export function JournalPage({ close }: { close: () => void }) {
+export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => void }) {
   const { s, t } = useS();
   const navigator = useNavigator();
   const [view, state] = useStateObject(
-    () => new JournalPageState({ openReading: (row) => openKeptReading(navigator, row.id, row.code) }, s),
+    () => new JournalPageState({ openReading: (row) => openKeptReading(navigator, row.id, row.code) }, s, bloc),
   );
   useEffect(() => state.setCatalogue(s), [state, s]);
   const onOpen = useCallback((id: number) => void state.open(id), [state]);

@@ -37,9 +37,11 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   private opening = false;
   private disposed = false;
 
+  /** `early`: a bloc made as the page was asked for, so its connection and first query run while the page draws. */
   constructor(
     private readonly host: JournalPageHost,
     private s: S,
+    private readonly early?: JournalBloc,
   ) {
     super();
   }
@@ -50,7 +52,7 @@ export class JournalPageState extends ObservableState<JournalPageView> {
 
   start(): void {
     void platform().analytics.logScreenView('view', 'journal');
-    const bloc = new JournalBloc();
+    const bloc = this.early ?? new JournalBloc();
     this.bloc = bloc;
     bloc.outputJournalStream.listen((state) => {
       // The rows shown stay in place while the next query runs, so typing does not flash the list.
