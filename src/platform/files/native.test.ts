@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FakeFilePlugins } from '../../test/file_plugin_fakes';
+import { FakeFilePlugins } from '../../test/bridge_fakes/files';
 import { NativeFiles } from './native';
 
 function setUp() {

@@ -1,21 +1,15 @@
-import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
 import type { PickFilesOptions } from '@capawesome/capacitor-file-picker';
 
-import type { FilePlugins } from '../platform/files/native';
-
-/** One hop across the Capacitor bridge: the other side sees a message on a later task. */
-const hop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** How a native plugin's `call.reject(message, code)` reaches JavaScript. */
-const rejection = (message: string, code?: string) => new CapacitorException(message, code as ExceptionCode);
+import type { FilePlugins } from '../../platform/files/native';
+import { bridgeHop, pluginError as rejection } from './bridge';
 
 async function bridged<T>(native: () => T): Promise<T> {
-  await hop();
+  await bridgeHop();
   try {
     return native();
   } finally {
-    await hop();
+    await bridgeHop();
   }
 }
 
