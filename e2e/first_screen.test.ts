@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -29,12 +32,15 @@ async function openPage({
   stored,
   scripts,
   appHeldUntil,
+  longTextsHeldUntil,
 }: {
   locale: string;
   stored?: string;
   scripts: boolean;
   /** The app's own module is served only once this settles. */
   appHeldUntil?: Promise<void>;
+  /** The long English texts are served only once this settles; `requested` is called when they are asked for. */
+  longTextsHeldUntil?: { until: Promise<void>; requested: () => void };
 }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -47,6 +53,13 @@ async function openPage({
   if (appHeldUntil) {
     await context.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
       await appHeldUntil;
+      await route.continue();
+    });
+  }
+  if (longTextsHeldUntil) {
+    await context.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
+      longTextsHeldUntil.requested();
+      await longTextsHeldUntil.until;
       await route.continue();
     });
   }
@@ -138,6 +151,35 @@ describe('the first screen drawn into the built page', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('fetches the long texts after the first paint and shows them on every page that reads them', async () => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    let requested = () => {};
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    const { page, errors, close } = await openPage({
+      locale: 'en-US',
+      scripts: true,
+      longTextsHeldUntil: { until, requested },
+    });
+    await asked;
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Divination');
+    release();
+
+    const coin = page.getByRole('button', { name: messagesEn.divinationInviteText });
+    for (let toss = 0; toss < 6; toss++) await coin.click();
+    await page.getByText('Interpretation of the hexagram: ', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('navigation').getByRole('button', { name: 'Octora' }).click();
+    await page.getByRole('button', { name: 'SE Wealth' }).click();
+    await page.getByText(messagesEn.octoraSectors9Block2.slice(0, 40), { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Feng Shui').click();
+    await page.getByText(messagesEn.screenOctoraInfoText.slice(0, 40), { exact: false }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
 
 describe('the first screen budget', () => {
@@ -147,5 +189,21 @@ describe('the first screen budget', () => {
     const total = files.reduce((sum, { gzipKb }) => sum + gzipKb, 0);
     const listing = files.map(({ file, gzipKb }) => `${file} ${gzipKb.toFixed(1)} KB`).join(', ');
     expect(total, `first screen: ${listing}`).toBeLessThanOrEqual(firstScreenBudgetKb);
+  });
+
+  it('leaves the long texts out of the first screen', () => {
+    const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+    const shipped = firstScreenFiles(dist)
+      .map(({ file }) => read(file))
+      .join('');
+    const longChunk = readdirSync(join(dist, 'assets')).filter((file) => file.startsWith('messages_en_long-'));
+    expect(longChunk).toHaveLength(1);
+    const later = read(join('assets', longChunk[0]));
+    expect(shipped).toContain(messagesEn.divination64Name);
+    for (const key of ['divination64Italic1', 'octoraSectors9Block2', 'screenOctoraInfoText'] as const) {
+      const probe = messagesEn[key].slice(0, 60);
+      expect(later, key).toContain(probe);
+      expect(shipped, key).not.toContain(probe);
+    }
   });
 });

@@ -17,6 +17,10 @@ describe('the web app as a product', () => {
     await page.reload();
     await page.getByRole('navigation').getByRole('button', { name: 'Planner' }).click();
     await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
+    // The long texts come in a chunk of their own, which the worker keeps too.
+    await page.getByRole('navigation').getByRole('button', { name: 'Octora' }).click();
+    await page.getByRole('button', { name: 'SE Wealth' }).click();
+    await page.getByText('Dominant element – Wood', { exact: false }).waitFor();
     await app.close();
   });
 

@@ -36,6 +36,8 @@ async function drawnFirstScreen(container: HTMLElement): Promise<FirstScreen | u
  * the caller reports the error. Resolves with the React root once the UI has started.
  */
 export async function main(): Promise<Root> {
+  // The first load waits for the long texts; fetching them now overlaps the platform's start.
+  AppLocalizationDelegate.prefetch();
   await installTargetPlatform();
   const container = rootElement();
   unobserved(platform().ads.initialize());

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { canonicalLocale, localeName } from '../core/locale';
+import { messageKeys } from './intl/message_keys';
 import { canonicalizedLocale, initializeMessages, registry, resolveLocaleName, shortLocale } from './intl/messages_all';
+import messagesEn from './intl/messages_en';
 import { AppLocalizationDelegate, S } from './l10n';
 
 describe('message catalogue', () => {
@@ -29,6 +31,25 @@ describe('message catalogue', () => {
     expect(registry.current).toBe('de_DE');
     expect(s.screenTitlePlanner).toBe('Planner');
   });
+
+  // Fresh modules, so the long English texts have not been loaded by an earlier case.
+  it.each([
+    ['en', 'US'],
+    ['de', 'DE'],
+  ])(
+    'gives every key its English text once a load for %s_%s completes, and none before',
+    async (languageCode, countryCode) => {
+      vi.resetModules();
+      const fresh = await import('./intl/messages_all');
+      const { S: FreshS } = await import('./l10n');
+      expect(fresh.lookup('menuPlannerName')).toBe('Planner');
+      expect(() => fresh.lookup('divination64Italic1')).toThrow(/before the catalogue loaded/);
+      const s = await FreshS.load({ languageCode, countryCode });
+      expect(messageKeys.filter((key) => fresh.lookup(key) !== messagesEn[key])).toEqual([]);
+      expect(s.screenOctoraInfoText).toBe(messagesEn.screenOctoraInfoText);
+      expect(s.octoraSectors9Block4).toBe(messagesEn.octoraSectors9Block4);
+    },
+  );
 
   it.each([
     ['C', 'en_ISO'],

@@ -1,6 +1,13 @@
 import { canonicalLocale, type Locale, localeName } from '../core/locale';
 import { type MessageKey, messageKeys } from './intl/message_keys';
-import { canonicalizedLocale, initializeMessages, lookup, registry, supportedLanguages } from './intl/messages_all';
+import {
+  canonicalizedLocale,
+  initializeMessages,
+  loadEnglishLong,
+  lookup,
+  registry,
+  supportedLanguages,
+} from './intl/messages_all';
 
 /** Keys that name no text on screen, so they get no accessor. */
 type UnreadKey = 'applicationTitle' | 'language';
@@ -30,6 +37,11 @@ export class S {
     return new S(name);
   }
 
+  /** Starts fetching the long English texts, which every load awaits, ahead of the first load. */
+  static prefetch(): void {
+    loadEnglishLong().catch(() => undefined);
+  }
+
   /** The catalogue of a localization scope; a view outside one is a programming error. */
   static of(scope: S | null | undefined): S {
     if (!scope) throw new Error('No instance of S was found in the localization scope');
@@ -53,6 +65,9 @@ export const AppLocalizationDelegate = {
   },
   load(locale: Locale): Promise<S> {
     return S.load(locale);
+  },
+  prefetch(): void {
+    S.prefetch();
   },
   shouldReload(): boolean {
     return false;

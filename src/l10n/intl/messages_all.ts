@@ -1,16 +1,42 @@
 import type { MessageKey } from './message_keys';
-import messagesEn from './messages_en';
+import type { LongMessageKey } from './message_parts';
+import messagesEnBrief from './messages_en_brief';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
+type LongTable = Readonly<Record<LongMessageKey, string>>;
 
-/** The English table is the catalogue's defaults, so it ships with the app; Russian loads on demand. */
+/**
+ * The short English texts are the catalogue's defaults that ship with the entry; the long
+ * English texts and the Russian table load on demand, and every load awaits the long part.
+ */
+let englishLong: LongTable | undefined;
+let englishLongLoad: Promise<LongTable> | undefined;
+
+export function loadEnglishLong(): Promise<LongTable> {
+  englishLongLoad ??= import('./messages_en_long').then(
+    ({ default: table }) => (englishLong = table),
+    (error: unknown) => {
+      // A failed fetch (offline before the chunk was cached) is tried again by the next load.
+      englishLongLoad = undefined;
+      throw error;
+    },
+  );
+  return englishLongLoad;
+}
+
 const tableLoaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
-  en: async () => messagesEn,
+  en: async () => ({ ...messagesEnBrief, ...(await loadEnglishLong()) }),
   ru: async () => (await import('./messages_ru')).default,
 };
 
 export const supportedLanguages = ['en', 'ru'] as const;
-export const englishDefaults: MessageTable = messagesEn;
+
+/** The English text of a key; a long one read before any load completed is a programming error. */
+export function englishDefault(key: MessageKey): string {
+  const text = (messagesEnBrief as Partial<MessageTable>)[key] ?? englishLong?.[key as LongMessageKey];
+  if (text === undefined) throw new Error(`the text of ${key} was read before the catalogue loaded`);
+  return text;
+}
 
 /** Tables loaded so far, by language name, and the name of the language in force. */
 export const registry = {
@@ -37,15 +63,23 @@ export function resolveLocaleName(name: string, isAvailable: (candidate: string)
   return [name, canonicalizedLocale(name), shortLocale(name), 'fallback'].find(isAvailable);
 }
 
-/** Registers the table for a locale name; true when one was found. */
+/**
+ * Registers the table for a locale name; true when one was found. Resolves only once the long
+ * English texts are loaded too, so every key has its default before any view reads it.
+ */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const available = resolveLocaleName(localeName, (candidate) => candidate in tableLoaders);
-  if (available === undefined) return false;
+  if (available === undefined) {
+    await loadEnglishLong();
+    return false;
+  }
   if (!registry.tables.has(available)) {
     const loaderName = resolveLocaleName(available, (candidate) => candidate in tableLoaders) ?? available;
-    const table = await tableLoaders[loaderName]();
+    const [table] = await Promise.all([tableLoaders[loaderName](), loadEnglishLong()]);
     registry.tables.set(available, table);
     registry.tables.set(canonicalizedLocale(available), table);
+  } else {
+    await loadEnglishLong();
   }
   return true;
 }
@@ -55,5 +89,5 @@ export function lookup(key: MessageKey): string {
   const name = registry.current || 'en_US';
   const tableName = resolveLocaleName(name, (candidate) => registry.tables.has(candidate));
   const table = tableName === undefined ? undefined : registry.tables.get(tableName);
-  return table?.[key] ?? englishDefaults[key];
+  return table?.[key] ?? englishDefault(key);
 }
