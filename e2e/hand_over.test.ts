@@ -38,24 +38,30 @@ describe('three tabs of the app', () => {
       await elsewhere(page).waitFor();
       waiting.push(page);
     }
-    const [second, third] = waiting;
-    const secondLog = pageLog(second);
-    const thirdLog = pageLog(third);
+    const logs = new Map(waiting.map((page) => [page, pageLog(page)]));
 
-    // The third asks; the second was waiting longer and gets the file. The release asked of the
-    // first tab must not end the second tab's new connections.
-    await third.getByRole('button', { name: 'Use here' }).click();
+    // One waiting tab asks. Whichever waited longer for the file's lock gets it (the browser's lock
+    // queue decides); the release asked of the first tab must not end that tab's new connections.
+    await waiting[1].getByRole('button', { name: 'Use here' }).click();
     await elsewhere(first).waitFor();
-    await elsewhere(second).waitFor({ state: 'detached' });
-    await addPlan(second, 'written in the second tab');
-    expect(await elsewhere(third).count()).toBe(1);
+    await expect
+      .poll(async () => (await Promise.all(waiting.map((page) => elsewhere(page).count()))).join())
+      .not.toBe('1,1');
+    const owners = [];
+    for (const page of waiting) if ((await elsewhere(page).count()) === 0) owners.push(page);
+    expect(owners).toHaveLength(1);
+    const [owner] = owners;
+    const waiter = waiting.find((page) => page !== owner)!;
+    await addPlan(owner, 'written in the tab that got it first');
+    expect(await elsewhere(owner).count()).toBe(0);
+    expect(await elsewhere(waiter).count()).toBe(1);
 
-    await third.getByRole('button', { name: 'Use here' }).click();
-    await elsewhere(second).waitFor();
-    await elsewhere(third).waitFor({ state: 'detached' });
-    await addPlan(third, 'written in the third tab');
-    for (const title of ['written in the first tab', 'written in the second tab']) {
-      await third.locator('.MuiCard-root', { hasText: title }).waitFor();
+    await waiter.getByRole('button', { name: 'Use here' }).click();
+    await elsewhere(owner).waitFor();
+    await elsewhere(waiter).waitFor({ state: 'detached' });
+    await addPlan(waiter, 'written in the tab that got it last');
+    for (const title of ['written in the first tab', 'written in the tab that got it first']) {
+      await waiter.locator('.MuiCard-root', { hasText: title }).waitFor();
     }
 
     // Lines a connection or a statement that failed leaves. No failure: a disposed bloc's dropped
@@ -63,7 +69,6 @@ describe('three tabs of the app', () => {
     const benign = [/^can't output data/, /^can't vacuum db before disposing Error: no open connection/];
     const errors = (lines: string[]) =>
       lines.filter((line) => /error/i.test(line) && !benign.some((pattern) => pattern.test(line)));
-    expect(errors(secondLog.since(0))).toEqual([]);
-    expect(errors(thirdLog.since(0))).toEqual([]);
+    for (const page of waiting) expect(errors(logs.get(page)!.since(0))).toEqual([]);
   });
 });
