@@ -6,14 +6,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { devTools, frameLoad, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
+import { devTools, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
 
 const readings = 10_000;
 const rounds = 5;
 const selectRuns = 7;
-const scrollSeconds = 5;
-const scrollSpeed = 3000;
-const cpuSlowdown = 4;
 /** Found in about one question in ten thousand's notes and none of the names: a narrow search. */
 const searchText = 'Question 4242:';
 
@@ -81,37 +79,6 @@ async function searchTimings(page) {
     await pause(300);
   }
   return median(spans);
-}
-
-function watchRows() {
-  let most = 0;
-  let watching = true;
-  const sample = () => {
-    most = Math.max(most, document.querySelectorAll('[data-virtuoso-scroller] [data-index]').length);
-    if (watching) requestAnimationFrame(sample);
-  };
-  sample();
-  globalThis.benchRows = () => {
-    watching = false;
-    return most;
-  };
-}
-
-async function scrollFigures(page, cdp) {
-  const list = page.locator('[data-virtuoso-scroller]');
-  const box = await list.boundingBox();
-  await page.evaluate(watchRows);
-  const load = await frameLoad(page, cdp, cpuSlowdown, () =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      yDistance: -scrollSpeed * scrollSeconds,
-      speed: scrollSpeed,
-      gestureSourceType: 'mouse',
-    }),
-  );
-  const scrolledPx = await list.evaluate((scroller) => scroller.scrollTop);
-  return { longFrames: load.longFrames, rows: await page.evaluate(() => globalThis.benchRows()), scrolledPx };
 }
 
 async function appFigures(context, origin) {

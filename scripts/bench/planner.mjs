@@ -6,16 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
-import { devTools, frameLoad, heapAfterCollection, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
+import { devTools, heapAfterCollection, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
 
 const plans = 10_000;
 const filterRounds = 5;
 const selectRuns = 7;
 const tabSwitches = 200;
-const scrollSeconds = 5;
-/** Pixels per second: a brisk scroll through a long list. */
-const scrollSpeed = 3000;
-const cpuSlowdown = 4;
 /** The sector of the filter dialog's first square. */
 const pickedSquare = 1;
 const tabTitles = { Octora: 'Octora Sectors', Planner: 'Planner', Divination: 'Divination' };
@@ -129,39 +126,6 @@ async function filterTimings(page) {
     all.push(await changeFilter(page, allTitle, false));
   }
   return { oneSectorMs: median(one), allSectorsMs: median(all) };
-}
-
-// Run in the page: the most list rows present at once, sampled every frame.
-function watchRows() {
-  let most = 0;
-  let watching = true;
-  const sample = () => {
-    most = Math.max(most, document.querySelectorAll('[data-virtuoso-scroller] [data-index]').length);
-    if (watching) requestAnimationFrame(sample);
-  };
-  sample();
-  globalThis.benchRows = () => {
-    watching = false;
-    return most;
-  };
-}
-
-async function scrollFigures(page, cdp) {
-  const list = page.locator('[data-virtuoso-scroller]');
-  const box = await list.boundingBox();
-  await page.evaluate(watchRows);
-  // A smooth wheel scroll from the browser side: headless Chromium does not scroll synthetic touch drags.
-  const load = await frameLoad(page, cdp, cpuSlowdown, () =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-      yDistance: -scrollSpeed * scrollSeconds,
-      speed: scrollSpeed,
-      gestureSourceType: 'mouse',
-    }),
-  );
-  const scrolledPx = await list.evaluate((scroller) => scroller.scrollTop);
-  return { longFrames: load.longFrames, rows: await page.evaluate(() => globalThis.benchRows()), scrolledPx };
 }
 
 /** Out to another tab and back to the planner, again and again: each count that is even ends on the planner. */
