@@ -88,7 +88,7 @@ async function openTab(page, name) {
 
 /** Picks the first sector alone or all nine in the filter dialog; the time runs from the tap on Ok. */
 async function changeFilter(page, allTitle, pickOne) {
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Select all' }).click();
   const square = dialog.locator('button[aria-pressed]').first();
