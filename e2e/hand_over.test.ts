@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { LogWatch } from '../src/test/log';
 import { type OpenApp, openApp, pageLog } from './harness';
 
 let app: OpenApp | undefined;
@@ -13,10 +14,10 @@ afterEach(async () => {
 const elsewhere = (page: Page) => page.getByRole('dialog', { name: 'Octora planner is open in another tab.' });
 
 /** Opens the planner and adds a plan once the store's first query has run. */
-async function addPlan(page: Page, title: string) {
-  const queried = page.waitForEvent('console', (message) => message.text().startsWith('selecting time'));
+async function addPlan(page: Page, log: LogWatch, title: string) {
+  const opened = log.mark();
   await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
-  await queried;
+  await log.waitFor(opened, /^selecting time/);
   await page.getByRole('button', { name: 'Plan', exact: true }).click();
   await page.getByRole('textbox', { name: 'Describe your plan' }).fill(title);
   await page.getByRole('button', { name: 'Add', exact: true }).last().click();
@@ -29,16 +30,18 @@ describe('three tabs of the app', () => {
     const { context, url } = app;
     const first = app.page;
     await first.getByRole('navigation').waitFor();
-    await addPlan(first, 'written in the first tab');
+    await addPlan(first, app.log, 'written in the first tab');
 
     const waiting: Page[] = [];
+    const logs = new Map<Page, LogWatch>();
     for (let tab = 0; tab < 2; tab++) {
       const page = await context.newPage();
+      // Read from the start, so a connection that fails while the tab opens is seen too.
+      logs.set(page, pageLog(page));
       await page.goto(url);
       await elsewhere(page).waitFor();
       waiting.push(page);
     }
-    const logs = new Map(waiting.map((page) => [page, pageLog(page)]));
 
     // One waiting tab asks. Whichever waited longer for the file's lock gets it (the browser's lock
     // queue decides); the release asked of the first tab must not end that tab's new connections.
@@ -52,14 +55,14 @@ describe('three tabs of the app', () => {
     expect(owners).toHaveLength(1);
     const [owner] = owners;
     const waiter = waiting.find((page) => page !== owner)!;
-    await addPlan(owner, 'written in the tab that got it first');
+    await addPlan(owner, logs.get(owner)!, 'written in the tab that got it first');
     expect(await elsewhere(owner).count()).toBe(0);
     expect(await elsewhere(waiter).count()).toBe(1);
 
     await waiter.getByRole('button', { name: 'Use here' }).click();
     await elsewhere(owner).waitFor();
     await elsewhere(waiter).waitFor({ state: 'detached' });
-    await addPlan(waiter, 'written in the tab that got it last');
+    await addPlan(waiter, logs.get(waiter)!, 'written in the tab that got it last');
     for (const title of ['written in the first tab', 'written in the tab that got it first']) {
       await waiter.locator('.MuiCard-root', { hasText: title }).waitFor();
     }

@@ -13,11 +13,11 @@ afterEach(async () => {
 const invitation = 'Write down your short- and long-term goals in the Octora grid';
 
 /** Also waits for the store's first real query: changes made while its connection is opening are not stored. */
-async function openPlannerTab(page: Page) {
-  const queried = page.waitForEvent('console', (message) => message.text().startsWith('selecting time'));
+async function openPlannerTab({ page, log }: OpenApp) {
+  const mark = log.mark();
   await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
   await page.getByRole('heading', { name: 'Planner', exact: true }).waitFor();
-  await queried;
+  await log.waitFor(mark, /^selecting time/);
 }
 
 /** Sector headers of the list, top to bottom. */
@@ -51,7 +51,7 @@ describe('Planner in the browser', () => {
   it('adds, edits, archives, deletes and filters plans, opens on a sector from the map and keeps them over a reload', async () => {
     app = await openApp({ query: 'ads=fail' });
     const { page } = app;
-    await openPlannerTab(page);
+    await openPlannerTab(app);
     await page.getByText(invitation).waitFor();
 
     await addPlan(page, 'Book a hotel in Rome', 'Travel Mentors', 'long');
@@ -98,7 +98,7 @@ describe('Planner in the browser', () => {
     await expect.poll(() => headers(page)).toEqual(['Travel Mentors']);
 
     await page.reload();
-    await openPlannerTab(page);
+    await openPlannerTab(app);
     await planCard(page, 'Ask for a raise in May').waitFor();
     expect(await headers(page)).toEqual(['Travel Mentors', 'Careers']);
     expect(await page.locator('.MuiCard-root').count()).toBe(2);

@@ -62,10 +62,10 @@ const card = (page: Page, title: string) => page.locator('.MuiCard-root', { hasT
 describe.each(languages)('the planner answers every change ($locale)', (names) => {
   it('undoes an archive and a delete, restores from the archive, and shows the view and filter it is in', async () => {
     app = await openApp({ locale: names.locale });
-    const { page } = app;
-    const queried = page.waitForEvent('console', (message) => message.text().startsWith('selecting time'));
+    const { page, log } = app;
+    const opened = log.mark();
     await page.getByRole('navigation').getByRole('button', { name: names.planner, exact: true }).click();
-    await queried;
+    await log.waitFor(opened, /^selecting time/);
     for (const title of ['Repaint the hall', 'Call the plumber']) {
       await page.getByRole('button', { name: names.add, exact: true }).click();
       await page.getByLabel(names.describe).fill(title);

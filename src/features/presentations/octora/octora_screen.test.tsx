@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,7 +7,7 @@ import { NativeLocationPermission } from '../../../platform/permissions/native';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
 import { overridePlatform } from '../../../platform/services';
 import { FakeGeolocation } from '../../../test/bridge_fakes/geolocation';
-import { eventually, logLines, markLog, settle, waitForLog } from '../../../test/log';
+import { eventually, logLines, markLog, waitForLog } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { PrefsBloc } from '../../bloc/prefs_bloc';
@@ -160,11 +160,12 @@ describe('location permission', () => {
     view.unmount();
     permission.current = 'granted';
     request.resolve('granted');
+    // The late answer's whole chain, up to the end of the request, has run once its line is there.
     await eventually(() =>
       expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']),
     );
-    await settle(10);
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 
@@ -245,8 +246,10 @@ describe('app bar and title block', () => {
     { locale: undefined, title: 'About app v1.2.3' },
     { locale: russian, title: 'О приложении v1.2.3' },
   ])('the title block opens the about page: $title', async ({ locale, title }) => {
+    const info = deferred<{ version: string }>();
+    testPlatform().packageInfo = { fromPlatform: () => info.promise };
     await renderOctora(undefined, locale);
-    await settle(10);
+    await act(async () => info.resolve({ version: '1.2.3' }));
     await userEvent.click(screen.getByText(locale ? 'Фэн-шуй' : 'Feng Shui'));
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(testPlatform().analytics.screens()).toEqual(['screen/octora', 'view/about_app']);

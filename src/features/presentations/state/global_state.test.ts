@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { Locale } from '../../../core/locale';
-import { logLines, settle } from '../../../test/log';
+import { logLines } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { GlobalState } from './global_state';
 
@@ -55,7 +55,6 @@ describe('GlobalState.setLocale', () => {
     expect(state.locale).toBe(locale);
     expect(heard).toEqual([]);
     await done;
-    await settle();
     expect(testPlatform().keyValue.values.get('locale')).toBe(stored);
     expect(logLines()).toEqual([`GlobalState.setLocale: ${line}`]);
     expect(heard).toEqual([locale]);
