@@ -55,7 +55,7 @@ export class BaseProvider {
     const db = this.db;
     try {
       if (!db) throw new Error('no open connection');
-      await compactIfLoose(db);
+      await db.execute('VACUUM;');
       this.db = undefined;
       await db.close();
       log('db disposed');
@@ -70,13 +70,4 @@ export class BaseProvider {
     this.db = undefined;
     await db.close().catch(() => undefined);
   }
-}
-
-/**
- * VACUUM rewrites the whole file, and every store opened meanwhile waits behind it: worth it
- * only when deletes have left free pages to give back.
- */
-async function compactIfLoose(db: SqliteConnection): Promise<void> {
-  const [row] = await db.select('PRAGMA freelist_count');
-  if (Number(row?.freelist_count ?? 0) > 0) await db.execute('VACUUM;');
 }

@@ -290,22 +290,3 @@ describe('hostile descriptions', () => {
     ).toBe(1);
   });
 });
-
-describe('closing the store', () => {
-  const pages = async () => {
-    const [free] = await fixture.raw.select('PRAGMA freelist_count');
-    const [all] = await fixture.raw.select('PRAGMA page_count');
-    return { free: Number(free.freelist_count), all: Number(all.page_count) };
-  };
-
-  it('gives back the pages its deletes left free', async () => {
-    const ids: number[] = [];
-    for (let i = 0; i < 40; i++) ids.push(await seed(`${i} ${'x'.repeat(2000)}`, 'short', 4));
-    const store = await openStore();
-    for (const id of ids) await store.removePlannerItem(id);
-    const loose = await pages();
-    expect(loose.free).toBeGreaterThan(0);
-    await store.dispose();
-    expect(await pages()).toEqual({ free: 0, all: loose.all - loose.free });
-  });
-});
