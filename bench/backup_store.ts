@@ -56,6 +56,20 @@ async function seedBackupData(count: number): Promise<number[]> {
   }
 }
 
+/** The statements that make the tables a backup fills, with their indexes, as the app's file has them. */
+async function backupSchema(): Promise<string[]> {
+  const db = await driver.open(databasePath(await driver.documentsDirectory()));
+  try {
+    const rows = await db.select(
+      "SELECT `sql` FROM `sqlite_master` WHERE `tbl_name` IN ('list', 'prefs', 'readings') AND `sql` IS NOT NULL " +
+        "ORDER BY `type` = 'index', `rowid`",
+    );
+    return rows.map((row) => String(row.sql));
+  } finally {
+    await db.close();
+  }
+}
+
 /** Back up through the app's bloc, beside the same three selects alone through the same worker. */
 async function timeBackup(runs: number) {
   const db = await driver.open(databasePath(await driver.documentsDirectory()));
@@ -100,4 +114,4 @@ async function timeReplace(text: string, runs: number) {
   return { replaceMs: median(spans), plans: stored.records.plans.length, readings: stored.records.readings.length };
 }
 
-Object.assign(globalThis, { seedBackupData, timeBackup, timeReplace });
+Object.assign(globalThis, { seedBackupData, backupSchema, timeBackup, timeReplace });
