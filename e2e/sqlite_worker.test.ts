@@ -7,6 +7,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { driverContract } from '../src/platform/sqlite/driver_contract';
 import { ExclusiveGate } from '../src/platform/sqlite/exclusive_gate';
+import { packRows } from '../src/platform/sqlite/packed_rows';
 import type { WorkerReply, WorkerRequest } from '../src/platform/sqlite/protocol';
 import { type RowColumns, rowObjects } from '../src/platform/sqlite/row_columns';
 import {
@@ -112,7 +113,15 @@ class BrowserWorkerConnection implements SqliteConnection {
 
   async transaction(batches: readonly SqlBatch[]) {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'transaction', conn: this.conn, batches });
+    // Packed as the web driver packs them; the page turns the plain arrays back into typed ones.
+    const packed = batches.map(({ sql, rows }) => {
+      const { kinds, numbers, bytes, byteEnds, ...sizes } = packRows(rows);
+      return {
+        sql,
+        rows: { ...sizes, kinds: [...kinds], numbers: [...numbers], bytes: [...bytes], byteEnds: [...byteEnds] },
+      };
+    });
+    await this.driver.call({ op: 'transaction', conn: this.conn, batches: packed as never });
   }
 
   async close() {
@@ -139,10 +148,14 @@ driverContract('sqlite.worker.ts on OPFS in Chromium', async () => {
       pending.get(data.id)?.(data);
       pending.delete(data.id);
     };
+    const typed = { kinds: Uint8Array, numbers: Float64Array, bytes: Uint8Array, byteEnds: Uint32Array };
     (window as unknown as { sqliteCall(request: object): Promise<unknown> }).sqliteCall = (request) =>
       new Promise((resolve) => {
         const id = next++;
         pending.set(id, resolve);
+        const { batches } = request as { batches?: { rows: Record<string, unknown> }[] };
+        for (const { rows } of batches ?? [])
+          for (const [key, kind] of Object.entries(typed)) rows[key] = kind.from(rows[key] as number[]);
         worker.postMessage({ ...request, id });
       });
   }, `/assets/${workerFile}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type SqliteConnection, type SqliteDriver, SqlPrepareError } from './sqlite';
+import { type SqliteConnection, type SqliteDriver, SqlPrepareError, type SqlValue } from './sqlite';
 
 const createPlans = 'CREATE TABLE IF NOT EXISTS `t` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `title` TEXT, `n` REAL)';
 
@@ -96,6 +96,34 @@ export function driverContract(name: string, make: () => Promise<{ driver: Sqlit
         { id: 1, title: 'a' },
         { id: 2, title: 'b' },
       ]);
+      await db.close();
+    });
+
+    it('a transaction stores every value exactly as bound', async () => {
+      const { db } = await opened();
+      const values: [SqlValue, string][] = [
+        ['', 'text'],
+        ['plain \'quoted\' "text"', 'text'],
+        ['Позвонить в банк', 'text'],
+        ['😀 at 𝄞 the end', 'text'],
+        [0, 'integer'],
+        [-1, 'integer'],
+        [2 ** 31 - 1, 'integer'],
+        [2 ** 31, 'integer'],
+        [-(2 ** 31) - 1, 'integer'],
+        [1735689600000, 'integer'],
+        [Number.MAX_SAFE_INTEGER, 'integer'],
+        [1.5, 'real'],
+        [-0.25, 'real'],
+        [null, 'null'],
+      ];
+      // Integer affinity, as the app's number columns have: a JavaScript number is a double to some drivers.
+      await db.execute('CREATE TABLE `v` (`at` INTEGER, `value` INTEGER)');
+      await db.transaction([
+        { sql: 'INSERT INTO `v` (`at`, `value`) VALUES (?, ?)', rows: values.map(([value], at) => [at, value]) },
+      ]);
+      const rows = await db.select('SELECT `value`, typeof(`value`) AS `type` FROM `v` ORDER BY `at`');
+      expect(rows).toEqual(values.map(([value, type]) => ({ value, type })));
       await db.close();
     });
 

@@ -1,6 +1,13 @@
 import type { StorageStatus } from '../storage_availability';
+import type { PackedRows } from './packed_rows';
 import type { RowColumns } from './row_columns';
-import type { SqlBatch, SqlValue } from './sqlite';
+import type { SqlValue } from './sqlite';
+
+/** One statement of a transaction with its parameter lists packed (`packRows`). */
+export interface PackedBatch {
+  readonly sql: string;
+  readonly rows: PackedRows;
+}
 
 /** Messages between the page and the worker that owns the database file. */
 export type WorkerRequest =
@@ -9,7 +16,7 @@ export type WorkerRequest =
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'insert'; conn: number; sql: string; params: readonly SqlValue[] }
-  | { id: number; op: 'transaction'; conn: number; batches: readonly SqlBatch[] }
+  | { id: number; op: 'transaction'; conn: number; batches: readonly PackedBatch[] }
   | { id: number; op: 'close'; conn: number }
   | { id: number; op: 'readRaw'; path: string }
   | { id: number; op: 'setAside'; path: string; name: string }

@@ -2,12 +2,14 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
 import type { StorageStatus } from '../storage_availability';
-import type { WorkerReply, WorkerRequest } from './protocol';
+import { int32Param, int64Param, type PackedRows, realParam, textParam } from './packed_rows';
+import type { PackedBatch, WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
 import { type RawFilePool, setAside } from './set_aside';
-import type { SqlBatch, SqlValue } from './sqlite';
+import type { SqlValue } from './sqlite';
 
 type Database = {
+  readonly pointer: number;
   exec(sql: string): unknown;
   prepare(sql: string): Statement;
   selectValue(sql: string): SqlValue;
@@ -26,10 +28,22 @@ type Statement = {
 /** The C interface under the object layer: one call per cell instead of several checked ones. */
 type Wasm = {
   heap8u(): Uint8Array;
+  alloc(bytes: number): number;
+  dealloc(pointer: number): void;
+  cstrToJs(pointer: number): string;
   exports: Record<
     'sqlite3_column_type' | 'sqlite3_column_double' | 'sqlite3_column_text' | 'sqlite3_column_bytes',
     (statement: number, column: number) => number
-  >;
+  > &
+    Record<'sqlite3_bind_int' | 'sqlite3_bind_double', (statement: number, index: number, value: number) => number> &
+    Record<
+      'sqlite3_step' | 'sqlite3_reset' | 'sqlite3_clear_bindings' | 'sqlite3_errmsg',
+      (pointer: number) => number
+    > & {
+      sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
+      sqlite3_bind_null(statement: number, index: number): number;
+      sqlite3_bind_text(statement: number, index: number, text: number, bytes: number, destructor: number): number;
+    };
 };
 type Pool = RawFilePool & {
   OpfsSAHPoolDb: new (path: string) => Database;
@@ -184,13 +198,13 @@ function selectTable(db: Database, sql: string, params: readonly SqlValue[]): Ro
 }
 
 /** Inside one message, so no other handle of this worker can write in between. */
-function runTransaction(db: Database, batches: readonly SqlBatch[]): void {
+function runTransaction(db: Database, batches: readonly PackedBatch[]): void {
   db.exec('BEGIN IMMEDIATE');
   try {
     for (const { sql, rows } of batches) {
       const statement = prepared(db, sql);
       try {
-        for (const params of rows) (params.length ? statement.bind(params) : statement).stepReset();
+        runPacked(db, statement, rows);
       } finally {
         statement.finalize();
       }
@@ -204,6 +218,55 @@ function runTransaction(db: Database, batches: readonly SqlBatch[]): void {
       /* nothing left to undo */
     }
     throw error;
+  }
+}
+
+const sqliteOk = 0;
+const sqliteRow = 100;
+const sqliteDone = 101;
+/** SQLite reads the bound bytes where they are; they outlive the statement. */
+const sqliteStatic = 0;
+
+/**
+ * Runs the statement once per packed list, binding straight from the C interface: texts point
+ * into one copy of all their bytes on SQLite's heap instead of becoming a string each.
+ */
+function runPacked(db: Database, statement: Statement, rows: PackedRows): void {
+  if (!wasm) throw new Error('SQLite is not loaded');
+  const { exports } = wasm;
+  const { count, width, kinds, numbers, byteEnds } = rows;
+  const pointer = statement.pointer;
+  const base = wasm.alloc(Math.max(rows.bytes.length, 1));
+  try {
+    wasm.heap8u().set(rows.bytes, base);
+    const fail = (rc: number) => {
+      throw new Error(`${wasm?.cstrToJs(exports.sqlite3_errmsg(db.pointer)) ?? 'SQLite failed'} (${rc})`);
+    };
+    let cell = 0;
+    let textStart = 0;
+    for (let row = 0; row < count; row++) {
+      for (let index = 1; index <= width; index++, cell++) {
+        const kind = kinds[cell];
+        let rc: number;
+        if (kind === textParam) {
+          const end = byteEnds[cell];
+          rc = exports.sqlite3_bind_text(pointer, index, base + textStart, end - textStart, sqliteStatic);
+          textStart = end;
+        } else if (kind === int32Param) rc = exports.sqlite3_bind_int(pointer, index, numbers[cell]);
+        else if (kind === int64Param) rc = exports.sqlite3_bind_int64(pointer, index, BigInt(numbers[cell]));
+        else if (kind === realParam) rc = exports.sqlite3_bind_double(pointer, index, numbers[cell]);
+        else rc = exports.sqlite3_bind_null(pointer, index);
+        if (rc !== sqliteOk) fail(rc);
+      }
+      const rc = exports.sqlite3_step(pointer);
+      if (rc !== sqliteDone && rc !== sqliteRow) fail(rc);
+      exports.sqlite3_reset(pointer);
+    }
+  } finally {
+    exports.sqlite3_reset(pointer);
+    // Finalized by the caller, but never left pointing into freed memory meanwhile.
+    exports.sqlite3_clear_bindings(pointer);
+    wasm.dealloc(base);
   }
 }
 

@@ -1,5 +1,6 @@
 import { type StorageAvailability, StorageStatusSource } from '../storage_availability';
 import { ExclusiveGate } from './exclusive_gate';
+import { packedRowsBuffers, packRows } from './packed_rows';
 import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowObjects } from './row_columns';
 import {
@@ -61,12 +62,12 @@ export class WebSqliteDriver implements SqliteDriver {
     if (this.status.value === 'released') this.ensureWorker().postMessage({ op: 'reclaim', id: 0 });
   }
 
-  call(request: Request): Promise<Reply> {
+  call(request: Request, transfer: Transferable[] = []): Promise<Reply> {
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id });
+      worker.postMessage({ ...request, id }, transfer);
     });
   }
 
@@ -123,7 +124,11 @@ class WebConnection implements SqliteConnection {
 
   async transaction(batches: readonly SqlBatch[]): Promise<void> {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'transaction', conn: this.conn, batches });
+    const packed = batches.map(({ sql, rows }) => ({ sql, rows: packRows(rows) }));
+    await this.driver.call(
+      { op: 'transaction', conn: this.conn, batches: packed },
+      packed.flatMap(({ rows }) => packedRowsBuffers(rows)),
+    );
   }
 
   async close(): Promise<void> {

@@ -18,18 +18,10 @@ const selectReadingsSql =
   'SELECT `id`, `lines`, `hexagram`, `created`, `question`, `notes` FROM `readings` ORDER BY `id`';
 const planColumns = ['title', 'date', 'time', 'plan', 'square', 'done'];
 const readingColumns = ['lines', 'hexagram', 'created', 'question', 'notes'];
-/**
- * Inserts every row of one JSON array of value arrays, bound as a single text: SQLite unpacks it
- * itself, several times faster in the browser's build than one bound statement per row.
- */
-function insertFromJson(table: string, columns: readonly string[]): string {
-  const names = columns.map((column) => `\`${column}\``).join(', ');
-  const values = columns.map((_, index) => `json_extract(\`value\`, '$[${index}]')`).join(', ');
-  return `INSERT INTO \`${table}\`(${names}) SELECT ${values} FROM json_each(?)`;
-}
 
-function jsonRows(rows: readonly (readonly SqlValue[])[]): SqlValue[][] {
-  return rows.length ? [[JSON.stringify(rows)]] : [];
+function insertSql(table: string, columns: readonly string[]): string {
+  const names = columns.map((column) => `\`${column}\``).join(', ');
+  return `INSERT INTO \`${table}\`(${names}) VALUES (${columns.map(() => '?').join(', ')})`;
 }
 
 const deletePlansSql = 'DELETE FROM `list`';
@@ -68,8 +60,8 @@ export class BackupProvider extends BaseProvider {
       const keys = new Set(current.preferences.map(({ key }) => key));
       const preferences = records.preferences.filter(({ key }) => !keys.has(key));
       await db.transaction([
-        { sql: insertFromJson('list', planColumns), rows: jsonRows(plans.map(planValues)) },
-        { sql: insertFromJson('readings', readingColumns), rows: jsonRows(readings.map(readingValues)) },
+        { sql: insertSql('list', planColumns), rows: plans.map(planValues) },
+        { sql: insertSql('readings', readingColumns), rows: readings.map(readingValues) },
         { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
       ]);
       return { plans: plans.length, readings: readings.length, preferences: preferences.length };
@@ -89,12 +81,12 @@ export class BackupProvider extends BaseProvider {
         { sql: deletePrefsSql, rows: [[]] },
         { sql: deleteReadingsSql, rows: [[]] },
         {
-          sql: insertFromJson('list', ['id', ...planColumns]),
-          rows: jsonRows(records.plans.map((plan) => [plan.id, ...planValues(plan)])),
+          sql: insertSql('list', ['id', ...planColumns]),
+          rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]),
         },
         {
-          sql: insertFromJson('readings', ['id', ...readingColumns]),
-          rows: jsonRows(records.readings.map((reading) => [reading.id, ...readingValues(reading)])),
+          sql: insertSql('readings', ['id', ...readingColumns]),
+          rows: records.readings.map((reading) => [reading.id, ...readingValues(reading)]),
         },
         { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
       ];
@@ -144,9 +136,14 @@ async function readStored(db: SqliteConnection): Promise<StoredData> {
     }
     return out;
   };
-  const plans = keep(await db.select(selectPlansSql), planOfRow, fitsFormat.plan);
-  const preferences = keep(await db.select(selectPrefsSql), (row) => ({ ...row }), fitsFormat.preference);
-  const readings = keep(await db.select(selectReadingsSql), readingOfRow, fitsFormat.reading);
+  // Asked all at once: SQLite reads the next table while the last one is being checked here.
+  const selects = [selectPlansSql, selectPrefsSql, selectReadingsSql].map((sql) => db.select(sql));
+  // A failure is passed on by the first await that meets it; the others must not go unheard.
+  for (const select of selects) select.catch(() => undefined);
+  const [planRows, prefRows, readingRows] = selects;
+  const plans = keep(await planRows, planOfRow, fitsFormat.plan);
+  const preferences = keep(await prefRows, (row) => ({ ...row }), fitsFormat.preference);
+  const readings = keep(await readingRows, readingOfRow, fitsFormat.reading);
   return { records: { plans, preferences, readings }, unfit };
 }
 
