@@ -4,10 +4,15 @@ import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import { firstScreenScript } from './first_screen_script';
 
 const languages = ['en', 'ru'] as const;
+/** Divination, which the app opens on, and the Planner, drawn at once when its tab is tapped before the app runs. */
+const openingTab = 1;
+const laterTabs = [2];
 const rootWithSplash = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
 
-/** The app's first screen in each language, rendered from the app's own components. */
-async function drawFirstScreens(root: string): Promise<Record<(typeof languages)[number], string>> {
+type Drawn = { language: (typeof languages)[number]; tab: number; markup: string };
+
+/** The app's first screen in each language with each drawn tab open, rendered from the app's own components. */
+async function drawFirstScreens(root: string): Promise<Drawn[]> {
   const server = await createServer({
     configFile: false,
     root,
@@ -19,10 +24,11 @@ async function drawFirstScreens(root: string): Promise<Record<(typeof languages)
   });
   try {
     const { renderFirstScreen } = (await server.ssrLoadModule('/src/first_screen.tsx')) as {
-      renderFirstScreen: (languageCode: string) => Promise<string>;
+      renderFirstScreen: (languageCode: string, tab: number) => Promise<string>;
     };
-    const drawn = {} as Record<(typeof languages)[number], string>;
-    for (const language of languages) drawn[language] = await renderFirstScreen(language);
+    const drawn: Drawn[] = [];
+    for (const tab of [openingTab, ...laterTabs])
+      for (const language of languages) drawn.push({ language, tab, markup: await renderFirstScreen(language, tab) });
     return drawn;
   } finally {
     await server.close();
@@ -42,7 +48,8 @@ function appPreloads({ bundle }: IndexHtmlTransformContext): string {
 /**
  * Puts the first screen into the built page, so it paints before any script has loaded; the app
  * then takes it over as it is. One copy per language waits in a template until the inline
- * script picks the one in force.
+ * script picks the one in force; the copies with another tab open come after the script, so the
+ * first paint does not wait for them.
  */
 export function firstScreenPlugin(): Plugin {
   let root = process.cwd();
@@ -57,11 +64,16 @@ export function firstScreenPlugin(): Plugin {
       async handler(html, context) {
         if (!rootWithSplash.test(html)) throw new Error('index.html has no #root with its splash to replace');
         const drawn = await drawFirstScreens(root);
-        const templates = languages
-          .map((language) => `<template id="first-screen-${language}">${drawn[language]}</template>`)
-          .join('');
+        const templates = (opening: boolean) =>
+          drawn
+            .filter(({ tab }) => (tab === openingTab) === opening)
+            .map(({ language, tab, markup }) => `<template id="first-screen-${language}-${tab}">${markup}</template>`)
+            .join('');
         return html
-          .replace(rootWithSplash, () => `<div id="root"></div>${templates}<script>${firstScreenScript}</script>`)
+          .replace(
+            rootWithSplash,
+            () => `<div id="root"></div>${templates(true)}<script>${firstScreenScript}</script>${templates(false)}`,
+          )
           .replace('</head>', () => `${appPreloads(context)}</head>`);
       },
     },

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 /**
  * Runs before the first paint: puts the first screen drawn at build time into the page, in the
  * language the app will resolve (the stored choice, else the device's first language; Ukrainian,
- * Belarusian and Russian read Russian, every other language English), and keeps the taps that
- * land on it before the app has taken it over.
+ * Belarusian and Russian read Russian, every other language English), and until the app has
+ * taken it over, answers a tapped tab it has a copy of and keeps the other taps.
  */
 export const firstScreenScript = `(function () {
   var root = document.getElementById('root');
@@ -14,16 +14,27 @@ export const firstScreenScript = `(function () {
   } catch (error) {}
   var tag = stored || (navigator.languages && navigator.languages[0]) || navigator.language || '';
   var language = /^(uk|be|ru)([-_]|$)/i.test(tag) ? 'ru' : 'en';
-  var drawn = document.getElementById('first-screen-' + language);
-  if (!root || !drawn) return;
-  root.replaceChildren(drawn.content.cloneNode(true));
-  // Taps before the app has taken the screen over would be lost: the app replays the last one.
+  var draw = function (tab) {
+    var drawn = document.getElementById('first-screen-' + language + '-' + tab);
+    if (!drawn) return false;
+    root.replaceChildren(drawn.content.cloneNode(true));
+    root.setAttribute('data-first-screen-tab', tab);
+    return true;
+  };
+  if (!root || !draw(1)) return;
+  // Until the app claims the screen, a tab tapped on the bar is drawn here at once when the page
+  // has a copy of it. Other taps would be lost: the app replays the last one.
+  root.drawsTabs = true;
   root.earlyTaps = [];
   root.addEventListener(
     'click',
     function (event) {
       var button = root.earlyTaps && event.target.closest && event.target.closest('button');
-      if (button) root.earlyTaps.push(button);
+      if (!button) return;
+      var bar = button.closest('nav');
+      var tab = bar ? Array.prototype.indexOf.call(bar.querySelectorAll('button'), button) : -1;
+      if (root.drawsTabs && tab >= 0 && draw(tab)) root.earlyTaps = [];
+      else root.earlyTaps.push(button);
     },
     true,
   );

@@ -92,7 +92,8 @@ const shownIn = (
     | 'menuPlannerName'
     | 'screenTitleDivination'
     | 'screenTitlePlanner'
-    | 'divinationInviteText',
+    | 'divinationInviteText'
+    | 'plannerInviteText',
     string
   >,
 ) => ({
@@ -101,6 +102,7 @@ const shownIn = (
   title: table.screenTitleDivination,
   planner: table.screenTitlePlanner,
   coin: table.divinationInviteText,
+  plans: table.plannerInviteText,
   journal: (lang === 'ru' ? journalTexts.ru : journalTexts.en).open,
 });
 const english = shownIn('en-US', messagesEn);
@@ -144,13 +146,41 @@ describe('the first screen drawn into the built page', () => {
     let release = () => {};
     const appHeldUntil = new Promise<void>((resolve) => (release = resolve));
     const { page, errors, close } = await openPage({ locale: 'en-US', scripts: true, appHeldUntil });
-    await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Octora', exact: true }).click();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Divination');
     release();
-    await page.getByRole('heading', { level: 1, name: 'Planner' }).waitFor();
+    await page.getByRole('button', { name: 'SE Wealth' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    { name: 'English', locale: 'en-US', stored: undefined, shows: english },
+    { name: 'Russian picked on an English device', locale: 'en-US', stored: 'ru', shows: russian },
+  ])(
+    'draws the Planner at once when its tab is tapped before the app has loaded, in $name',
+    async ({ locale, stored, shows }) => {
+      let release = () => {};
+      const appHeldUntil = new Promise<void>((resolve) => (release = resolve));
+      const { page, errors, close } = await openPage({ locale, stored, scripts: true, appHeldUntil });
+      const bar = page.getByRole('navigation');
+      await bar.getByRole('button', { name: shows.tabs[2], exact: true }).click();
+      expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(shows.planner);
+      expect(await bar.locator('[aria-current="page"]').innerText()).toBe(shows.tabs[2]);
+      // Nothing is read yet: the list is still loading and nothing claims there are no plans.
+      expect(await page.getByRole('progressbar').count()).toBe(1);
+      const drawnHeading = await page.getByRole('heading', { level: 1 }).elementHandle();
+      release();
+
+      // The app takes the drawn planner over in place, reads the (empty) list, and the bar works.
+      await page.getByText(shows.plans).waitFor();
+      expect(await drawnHeading?.evaluate((heading) => heading.isConnected)).toBe(true);
+      await bar.getByRole('button', { name: shows.tabs[1], exact: true }).click();
+      await page.getByRole('button', { name: shows.coin }).waitFor();
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it('fetches the long texts after the first paint and shows them on every page that reads them', async () => {
     let release = () => {};

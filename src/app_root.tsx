@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type Locale, localeFromTag } from './core/locale';
 import { PageNavigatorHost } from './core/page_navigator';
@@ -17,8 +17,6 @@ import { ThemeDataService } from './theme/theme_data_service';
 
 export const appTitle = 'Octora planner';
 
-const home = <MainScreen />;
-
 const pageBackground = { ':root': { '--app-background': ThemeDataService.my.palette.background.default } };
 
 export interface Catalogue {
@@ -31,6 +29,8 @@ export interface FirstScreen {
   readonly catalogue: Catalogue;
   /** The stored choice, or the device's locale when there is none. */
   readonly requested: Locale | undefined;
+  /** The tab the drawn screen has open. */
+  readonly tab?: number;
   /** Runs once the app has taken the drawn screen over. */
   readonly takenOver?: () => void;
 }
@@ -94,11 +94,16 @@ function ApplicationView({ first }: { first: FirstScreen | undefined }) {
   // Effects run once the whole tree is live, so a replayed tap finds its handlers.
   useEffect(() => first?.takenOver?.(), [first]);
 
-  return <AppView catalogue={catalogue} />;
+  return <AppView catalogue={catalogue} firstTab={first?.tab} />;
 }
 
-/** Everything below the language state; also what the build draws as the page's first screen. */
-export function AppView({ catalogue }: { catalogue: Catalogue | undefined }) {
+/**
+ * Everything below the language state; also what the build draws as the page's first screen.
+ * `firstTab` is the tab open at first, when not Divination.
+ */
+export function AppView({ catalogue, firstTab }: { catalogue: Catalogue | undefined; firstTab?: number }) {
+  // One element for the app's life: a change of language does not redraw the tabs from the top.
+  const home = useMemo(() => <MainScreen firstTab={firstTab} />, [firstTab]);
   return (
     <ThemeProvider theme={ThemeDataService.my}>
       <CssBaseline />

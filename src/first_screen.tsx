@@ -4,6 +4,7 @@ import { AppView } from './app_root';
 import { GlobalState, GlobalStateScope } from './features/presentations/state/global_state';
 import { AppLocalizationDelegate } from './l10n/l10n';
 import { localeResolutionCallback, supportedLocales } from './locale_resolution';
+import { loadTab } from './main_screen';
 import { installPlatform, type PlatformServices } from './platform/services';
 
 /**
@@ -19,14 +20,14 @@ function drawingPlatform(): PlatformServices {
   });
 }
 
-/** The shell and the divination screen as the app draws them before anything is stored, as markup. */
-export async function renderFirstScreen(languageCode: string): Promise<string> {
+/** The shell with the tab at `tab` open, as the app draws them before anything is read, as markup. */
+export async function renderFirstScreen(languageCode: string, tab: number): Promise<string> {
   installPlatform(drawingPlatform());
   const locale = localeResolutionCallback({ languageCode }, supportedLocales);
-  const s = await AppLocalizationDelegate.load(locale);
+  const [s] = await Promise.all([AppLocalizationDelegate.load(locale), loadTab(tab)]);
   return renderToString(
     <GlobalStateScope.Provider value={new GlobalState()}>
-      <AppView catalogue={{ s, locale }} />
+      <AppView catalogue={{ s, locale }} firstTab={tab} />
     </GlobalStateScope.Provider>,
   );
 }

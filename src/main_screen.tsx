@@ -2,7 +2,7 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { lazy, type ReactElement, Suspense, useDeferredValue, useEffect } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useDeferredValue, useEffect } from 'react';
 
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
@@ -21,15 +21,44 @@ import { deepPurple } from './theme/theme_data_service';
 const plannerIndex = 2;
 
 // The app opens on Divination: the other two tabs load after the first screen, in their own chunks.
-const loadOctora = () => import('./features/presentations/octora/octora_screen');
-const loadPlanner = () => import('./features/presentations/planner/planner_screen');
 const prefetchDelayMs = 2500;
-const OctoraScreen = lazy(async () => ({ default: (await loadOctora()).OctoraScreen }));
-const PlannerScreenView = lazy(async () => ({ default: (await loadPlanner()).PlannerScreenView }));
+
+/**
+ * A tab in its own chunk. Once its code is in it draws at once, so a page drawn at build time
+ * with this tab open is taken over in place instead of waiting behind a suspended boundary.
+ */
+function tabInChunk<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetch = () =>
+    (loading ??= load()
+      .then((component) => (loaded = component))
+      .finally(() => (loading = undefined)));
+  const Suspending = lazy(async () => ({ default: await fetch() }));
+  function Tab(props: Props) {
+    const Shown = loaded ?? Suspending;
+    return <Shown {...props} />;
+  }
+  return { Tab, fetch };
+}
+
+const octoraTab = tabInChunk(async () => (await import('./features/presentations/octora/octora_screen')).OctoraScreen);
+const plannerTab = tabInChunk(
+  async () => (await import('./features/presentations/planner/planner_screen')).PlannerScreenView,
+);
+const OctoraScreen = octoraTab.Tab;
+const PlannerScreenView = plannerTab.Tab;
+
+/** Fetches the code of the tab at `index`, so that drawing it does not suspend. */
+export function loadTab(index: number): Promise<unknown> {
+  if (index === 0) return octoraTab.fetch();
+  if (index === plannerIndex) return plannerTab.fetch();
+  return Promise.resolve();
+}
 
 /** What the main screen keeps for the life of the app; it draws the selected tab. */
 class MainScreenState extends ObservableState<{ readonly selectedIndex: number }> {
-  _selectedIndex = 1;
+  _selectedIndex: number;
   readonly _navBarKey = 'nav_bar';
   readonly _tabScreens: readonly ReactElement[];
   _noAds = false;
@@ -38,8 +67,9 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
   readonly _scrollPlannerToTop: () => void;
   private disposed = false;
 
-  constructor() {
+  constructor(firstIndex: number) {
     super();
+    this._selectedIndex = firstIndex;
     const plannerScreen = new PlannerScreen();
     this._setFilter = (square) => plannerScreen.setFilter(square);
     this._scrollPlannerToTop = () => plannerScreen.scrollToTop();
@@ -143,15 +173,16 @@ const barSx = {
   position: 'relative',
 } as const;
 
-export function MainScreen() {
+/** `firstTab` is the tab open at first: Divination, or the one a page drawn at build time already shows. */
+export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
   const { s } = useS();
-  const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState());
+  const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState(firstTab));
   // The bar answers a tap at once; the body changes when the entered tab can draw, so a tab whose
   // code is still loading never shows an empty body (nor the pause React takes before revealing one).
   const shownIndex = useDeferredValue(selectedIndex);
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.
-    const prefetch = setTimeout(() => void Promise.all([loadOctora(), loadPlanner()]), prefetchDelayMs);
+    const prefetch = setTimeout(() => void Promise.all([loadTab(0), loadTab(plannerIndex)]), prefetchDelayMs);
     return () => clearTimeout(prefetch);
   }, []);
 

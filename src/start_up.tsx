@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { AppRoot, deviceLocale, type FirstScreen } from './app_root';
@@ -7,7 +8,8 @@ import { storedLocaleChoice } from './features/presentations/state/global_state'
 import { DefaultFirebaseOptions } from './firebase_options';
 import { AppLocalizationDelegate } from './l10n/l10n';
 import { interfaceLocale, supportedLocales } from './locale_resolution';
-import { replayEarlyTap } from './platform/document/early_taps';
+import { loadTab } from './main_screen';
+import { claimDrawnTab, keptTapReplay } from './platform/document/early_taps';
 import { rootElement } from './platform/document/page';
 import { installTargetPlatform } from './platform/install';
 import { platform } from './platform/services';
@@ -26,9 +28,14 @@ async function drawnFirstScreen(container: HTMLElement): Promise<FirstScreen | u
   if (!drawn) return undefined;
   const requested = (await storedLocaleChoice()) ?? deviceLocale();
   const locale = interfaceLocale(requested, supportedLocales);
-  if (locale.languageCode !== drawn) return undefined;
-  const s = await AppLocalizationDelegate.load(locale);
-  return { catalogue: { s, locale }, requested, takenOver: () => replayEarlyTap(container) };
+  // The tab the page shows is drawn by the app from here on; its code must be in before taking it over.
+  const tab = claimDrawnTab(container);
+  if (locale.languageCode !== drawn) {
+    keptTapReplay(container);
+    return undefined;
+  }
+  const [s] = await Promise.all([AppLocalizationDelegate.load(locale), loadTab(tab ?? 1)]);
+  return { catalogue: { s, locale }, requested, tab, takenOver: keptTapReplay(container) };
 }
 
 /**
@@ -46,8 +53,16 @@ export async function main(): Promise<Root> {
   startDatabase();
   unobserved(platform().analytics.logAppOpen());
   const first = await drawnFirstScreen(container);
-  // The drawn screen is taken over in place; one in another language is drawn anew.
-  if (first) return hydrateRoot(container, <AppRoot first={first} />);
+  // The drawn screen is taken over in place, in slices that let a tap in between (it is already on
+  // screen, so nothing waits for the takeover); one in another language is drawn anew.
+  if (first) {
+    let root: Root | undefined;
+    startTransition(() => {
+      root = hydrateRoot(container, <AppRoot first={first} />);
+    });
+    if (!root) throw new Error('hydrateRoot returned no root');
+    return root;
+  }
   const root = createRoot(container);
   root.render(<AppRoot />);
   return root;

@@ -1,13 +1,24 @@
-type Holder = HTMLElement & { earlyTaps?: HTMLElement[] };
+type Holder = HTMLElement & { earlyTaps?: HTMLElement[]; drawsTabs?: boolean };
 
 /**
- * Hands the app the last tap that landed on the drawn first screen before the app had taken it
- * over (the page's inline script kept it), once; later taps reach the app directly.
+ * Takes the drawn first screen over from the page's inline script: from now on a tapped tab is no
+ * longer drawn by the page, only kept as an early tap. Answers the tab the drawn screen has open.
  */
-export function replayEarlyTap(container: HTMLElement): void {
+export function claimDrawnTab(container: HTMLElement): number | undefined {
+  delete (container as Holder).drawsTabs;
+  const tab = Number(container.dataset.firstScreenTab);
+  return Number.isInteger(tab) ? tab : undefined;
+}
+
+/**
+ * Ends the keeping of taps on the drawn first screen: once the app has started taking it over, it
+ * answers taps itself. Answers the replay of the last tap kept, for when the takeover is done.
+ */
+export function keptTapReplay(container: HTMLElement): () => void {
   const holder = container as Holder;
-  const taps = holder.earlyTaps ?? [];
+  const last = holder.earlyTaps?.at(-1);
   delete holder.earlyTaps;
-  const last = taps.at(-1);
-  if (last?.isConnected) last.click();
+  return () => {
+    if (last?.isConnected) last.click();
+  };
 }
