@@ -32,10 +32,14 @@ async function castAndRead({ page, log }: OpenApp, interstitial: boolean) {
     .toBe(1);
   // The demo network answers after a moment: read on until the interstitial has arrived.
   if (interstitial) await log.waitFor(cast, 'analytics loaded_inter_ads');
+  const closed = log.mark();
   await back.click();
   if (interstitial) await closeDemoAd(page);
   await back.waitFor({ state: 'detached' });
   if (!interstitial) expect(await demoAd(page).count()).toBe(0);
+  // Closing charges the reading, then weighs the stored reset moment against the clock: the clock
+  // may move only once that answer is in.
+  await log.waitFor(closed, /^divination: resetting after /);
 }
 
 describe('divination in the browser', () => {
@@ -65,7 +69,7 @@ describe('divination in the browser', () => {
 
     await castAndRead(app, true);
     await adsButton(page).waitFor();
-    // The reading's last answers (the stored reset moment among them) are in once the next rewarded ad has loaded.
+    // The button is live again once the next rewarded ad has loaded.
     await expect
       .poll(() => adsButton(page).evaluate((button) => getComputedStyle(button).backgroundColor))
       .not.toBe(grey);

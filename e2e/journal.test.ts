@@ -34,6 +34,16 @@ function nextLog({ log }: OpenApp, pattern: RegExp): Promise<string[]> {
 
 const saved = /^updating: UPDATE `readings` SET/;
 
+/**
+ * Types into a field and waits for the save that follows. Typing is saved once it settles, so two
+ * fields typed in one go may be saved apart; a save after the earlier field would not hold the later one.
+ */
+async function fillAndSave(app: OpenApp, name: string, text: string): Promise<void> {
+  const written = nextLog(app, saved);
+  await app.page.getByRole('textbox', { name }).fill(text);
+  await written;
+}
+
 async function cast(page: Page, coinName: string = english.coin): Promise<string> {
   const coin = page.getByRole('button', { name: coinName });
   for (let toss = 0; toss < 6; toss++) await coin.click();
@@ -58,10 +68,7 @@ describe('the reading journal in the browser', () => {
     const closeStartAd = () =>
       page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
     await closeStartAd();
-    const adLines: string[] = [];
-    page.on('console', (message) => {
-      if (/inter_ads/.test(message.text())) adLines.push(message.text());
-    });
+    const afterStartAd = app.log.mark();
 
     const title = await cast(page);
     await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
@@ -78,11 +85,9 @@ describe('the reading journal in the browser', () => {
     await expect.poll(() => question.isEnabled()).toBe(true);
     expect(await page.getByRole('banner').last().getByRole('heading', { level: 1 }).textContent()).toBe(title);
     const longNotes = `${hostile}\n${'n'.repeat(100_000)}`;
-    const firstSave = nextLog(app, saved);
-    await question.fill(hostile);
-    await page.getByRole('textbox', { name: english.notes }).fill(longNotes);
+    await fillAndSave(app, english.question, hostile);
     // A save after the demo network's answer time: an interstitial asked for would have loaded by now.
-    await firstSave;
+    await fillAndSave(app, english.notes, longNotes);
     await page.reload();
     await closeStartAd();
 
@@ -95,7 +100,7 @@ describe('the reading journal in the browser', () => {
     await leavePage(page, a11yTexts.en.back, journalTexts.en.title);
     await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
-    expect(adLines).toEqual([]);
+    expect(app.log.since(afterStartAd).filter((line) => /inter_ads/.test(line))).toEqual([]);
 
     // The journal charged nothing: the first reading of the day left one, and it still opens a page.
     await cast(page);
@@ -113,11 +118,9 @@ describe('the reading journal in the browser', () => {
       // Tapping the title seven times turns advertisements off, and with them the ration.
       if (titles.length === 0) for (let tap = 0; tap < 7; tap++) await page.getByText('Divination').first().click();
       titles.push(await cast(page));
-      const written = nextLog(app, saved);
-      await page.getByRole('textbox', { name: english.question }).fill(question);
-      if (notes) await page.getByRole('textbox', { name: english.notes }).fill(notes);
+      await fillAndSave(app, english.question, question);
+      if (notes) await fillAndSave(app, english.notes, notes);
       await leavePage(page, a11yTexts.en.back, messagesEn.screenTitleDivination);
-      await written;
     }
     await page.getByRole('button', { name: english.journal }).click();
     await expect.poll(() => rows(page).count()).toBe(3);
@@ -180,9 +183,7 @@ describe('the reading journal in the browser', () => {
     app = await openApp();
     const first = app.page;
     await cast(first);
-    const written = nextLog(app, saved);
-    await first.getByRole('textbox', { name: english.notes }).fill(hostile);
-    await written;
+    await fillAndSave(app, english.notes, hostile);
 
     const second = await app.context.newPage();
     await second.goto(app.url);
