@@ -1,6 +1,6 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { Box, GlobalStyles, type Theme, Typography, useTheme } from '@mui/material';
-import { type CSSProperties, memo, useMemo } from 'react';
+import { Box, GlobalStyles, type Theme, useTheme } from '@mui/material';
+import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import type { S } from '../../../l10n/l10n';
@@ -62,11 +62,11 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
     [locale],
   );
   const theme = useTheme();
-  const styles = useMemo(() => rowStyles(theme), [theme]);
+  const rules = useMemo(() => rowRules(theme), [theme]);
   const entries = useMemo(() => groupByDay(rows, formats.day), [rows, formats]);
   return (
     <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
-      <GlobalStyles styles={focusRing} />
+      <GlobalStyles styles={rules} />
       <Virtuoso
         data={entries}
         defaultItemHeight={64}
@@ -84,7 +84,7 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
               time={formats.time.format(entry.row.created)}
               noQuestion={t.journal.noQuestion}
               deleteLabel={t.journal.deleteReading}
-              styles={styles}
+              ink={theme.palette.text.primary}
               onOpen={onOpen}
               onRemove={onRemove}
             />
@@ -98,31 +98,17 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
 
 const DayHeader = memo(function DayHeader({ label }: { label: string }) {
   return (
-    <Typography
-      role="heading"
-      aria-level={2}
-      sx={{ px: 2, py: 1, fontSize: 14, fontWeight: 700, color: 'primary.main', bgcolor: 'background.default' }}
-    >
+    <p role="heading" aria-level={2} className="journal-day">
       {label}
-    </Typography>
+    </p>
   );
 });
 
-interface RowStyles {
-  readonly row: CSSProperties;
-  readonly open: CSSProperties;
-  readonly text: CSSProperties;
-  readonly heading: CSSProperties;
-  readonly title: CSSProperties;
-  readonly time: CSSProperties;
-  readonly question: CSSProperties;
-  readonly missing: CSSProperties;
-  readonly remove: CSSProperties;
-  readonly ink: string;
-}
-
-/** Plain elements with styles built once per theme: thousands of rows scroll past, and styling each as it mounts costs frames. */
-function rowStyles(theme: Theme): RowStyles {
+/**
+ * One sheet of plain class rules per theme instead of styles on each element: thousands of rows
+ * scroll past, and setting a style object's properties on every element as it mounts costs frames.
+ */
+function rowRules(theme: Theme) {
   const { palette, typography } = theme;
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -135,8 +121,17 @@ function rowStyles(theme: Theme): RowStyles {
     WebkitTapHighlightColor: 'transparent',
   } as const;
   return {
-    row: { display: 'flex', alignItems: 'center', borderBottom: `1px solid ${palette.divider}`, height: 64 },
-    open: {
+    '.journal-day': {
+      ...typography.body1,
+      margin: 0,
+      padding: '8px 16px',
+      fontSize: 14,
+      fontWeight: 700,
+      color: palette.primary.main,
+      backgroundColor: palette.background.default,
+    },
+    '.journal-row': { display: 'flex', alignItems: 'center', borderBottom: `1px solid ${palette.divider}`, height: 64 },
+    '.journal-open': {
       ...plainButton,
       flex: 1,
       minWidth: 0,
@@ -147,13 +142,21 @@ function rowStyles(theme: Theme): RowStyles {
       gap: 16,
       textAlign: 'start',
     },
-    text: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
-    heading: { display: 'flex', gap: 8, alignItems: 'baseline' },
-    title: { ...body, ...oneLine, fontSize: 16, fontWeight: 700, flex: 1, minWidth: 0, color: palette.text.primary },
-    time: { ...body, flex: 'none', color: palette.text.secondary },
-    question: { ...body, ...oneLine, color: palette.text.primary },
-    missing: { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
-    remove: {
+    '.journal-text': { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
+    '.journal-heading': { display: 'flex', gap: 8, alignItems: 'baseline' },
+    '.journal-title': {
+      ...body,
+      ...oneLine,
+      fontSize: 16,
+      fontWeight: 700,
+      flex: 1,
+      minWidth: 0,
+      color: palette.text.primary,
+    },
+    '.journal-time': { ...body, flex: 'none', color: palette.text.secondary },
+    '.journal-question': { ...body, ...oneLine, color: palette.text.primary },
+    '.journal-missing': { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
+    '.journal-remove': {
       ...plainButton,
       width: 48,
       height: 48,
@@ -164,11 +167,9 @@ function rowStyles(theme: Theme): RowStyles {
       justifyContent: 'center',
       color: palette.action.active,
     },
-    ink: palette.text.primary,
-  };
+    '.journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 },
+  } as const;
 }
-
-const focusRing = { '.journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 } } as const;
 
 interface RowViewProps {
   row: ReadingRow;
@@ -176,37 +177,36 @@ interface RowViewProps {
   time: string;
   noQuestion: string;
   deleteLabel: string;
-  styles: RowStyles;
+  ink: string;
   onOpen: (id: number) => void;
   onRemove: (id: number) => void;
 }
 
 // Rows already on screen are not drawn again when the list only scrolls.
 const JournalRowView = memo(function JournalRowView(props: RowViewProps) {
-  const { row, title, time, noQuestion, deleteLabel, styles, onOpen, onRemove } = props;
+  const { row, title, time, noQuestion, deleteLabel, ink, onOpen, onRemove } = props;
   return (
-    <div style={styles.row}>
-      <button type="button" className="journal-action" style={styles.open} onClick={() => onOpen(row.id)}>
-        <MiniHexagram code={row.code} color={styles.ink} />
-        <span style={styles.text}>
-          <span style={styles.heading}>
-            <span style={styles.title}>{title}</span>
-            <span style={styles.time}>{time}</span>
+    <div className="journal-row">
+      <button type="button" className="journal-action journal-open" onClick={() => onOpen(row.id)}>
+        <MiniHexagram code={row.code} color={ink} />
+        <span className="journal-text">
+          <span className="journal-heading">
+            <span className="journal-title">{title}</span>
+            <span className="journal-time">{time}</span>
           </span>
           {row.question ? (
-            <span dir="auto" style={styles.question}>
+            <span dir="auto" className="journal-question">
               {row.question}
             </span>
           ) : (
-            <span style={styles.missing}>{noQuestion}</span>
+            <span className="journal-missing">{noQuestion}</span>
           )}
         </span>
       </button>
       <button
         type="button"
-        className="journal-action"
+        className="journal-action journal-remove"
         aria-label={`${deleteLabel}: ${title}, ${time}`}
-        style={styles.remove}
         onClick={() => onRemove(row.id)}
       >
         <DeleteOutlined />
