@@ -3,8 +3,8 @@ import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
 import Unarchive from '@mui/icons-material/Unarchive';
-import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
-import { type CSSProperties, memo, type UIEvent, useRef } from 'react';
+import { Box, ButtonBase, Card, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
+import { type CSSProperties, memo, type UIEvent, useMemo, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
@@ -27,7 +27,8 @@ export interface PlannerListProps {
   onScrolledToEnd: (atEnd: boolean) => void;
 }
 
-const listInset = { Header: () => <Box sx={{ height: 10 }} />, Footer: () => <Box sx={{ height: 10 }} /> };
+const inset: CSSProperties = { height: 10 };
+const listInset = { Header: () => <div style={inset} />, Footer: () => <div style={inset} /> };
 
 const alwaysVisibleScrollBar = {
   scrollbarGutter: 'stable',
@@ -60,8 +61,11 @@ export function PlannerList({
     atEnd.current = now;
     onScrolledToEnd(now);
   };
+  const theme = useTheme();
+  const rules = useMemo(() => rowRules(theme), [theme]);
   return (
-    <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
+    <Box className="plan-rows" sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
+      <GlobalStyles styles={rules} />
       <Virtuoso
         data={items}
         components={listInset}
@@ -94,25 +98,74 @@ export function PlannerList({
 // Rows already on screen are not drawn again when the list only scrolls.
 const SectorHeader = memo(function SectorHeader({ square, s }: { square: number; s: S }) {
   return (
-    <Box
-      role="heading"
-      aria-level={2}
-      sx={{
-        m: '7px',
-        height: 30,
-        borderRadius: '7px',
-        bgcolor: cssColor(getColor(square)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Typography sx={{ fontSize: 18, color: needsLightMarks(square) ? '#ffffff' : '#000000' }}>
+    <div role="heading" aria-level={2} className="plan-sector" style={{ backgroundColor: cssColor(getColor(square)) }}>
+      <p className="plan-sector-title" style={{ color: markColor(square) }}>
         {sectorTitleLine(square, s)}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 });
+
+function markColor(square: number): string {
+  return needsLightMarks(square) ? '#ffffff' : '#000000';
+}
+
+/**
+ * Plain class rules built once per theme rather than styles worked out for each row as it mounts:
+ * thousands of rows scroll past. Two classes deep, so they win over the card's and button's own.
+ */
+function rowRules(theme: Theme) {
+  const { palette, typography } = theme;
+  return {
+    '.plan-rows .plan-sector': {
+      margin: 7,
+      height: 30,
+      borderRadius: 7,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    '.plan-rows .plan-sector-title': { ...typography.body1, margin: 0, fontSize: 18 },
+    '.plan-rows .plan-card': { margin: 4, display: 'flex', alignItems: 'center', paddingRight: 8 },
+    '.plan-rows .plan-open': {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      textAlign: 'start',
+      gap: 16,
+      padding: '8px 16px',
+    },
+    '.plan-rows .plan-circle': {
+      width: 50,
+      height: 50,
+      flex: 'none',
+      borderRadius: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    '.plan-rows .plan-mark': { fontSize: 30 },
+    '.plan-rows .plan-text': {
+      ...typography.body1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 4,
+    },
+    '.plan-rows .plan-title': {
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'anywhere',
+      wordBreak: 'break-word',
+      display: '-webkit-box',
+      WebkitLineClamp: 4,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    '.plan-rows .plan-date': { ...typography.body2, paddingLeft: 5, color: palette.text.secondary },
+  } as const;
+}
 
 interface PlanCardProps {
   item: PlannerItem;
@@ -123,50 +176,8 @@ interface PlanCardProps {
   onRestore: (item: PlannerItem) => void;
 }
 
-// Plain boxes rather than the list components: thousands of rows scroll past.
-const cardSx = { m: '4px', display: 'flex', alignItems: 'center', pr: '8px' } as const;
-const rowSx = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  textAlign: 'start',
-  gap: '16px',
-  px: '16px',
-  py: '8px',
-} as const;
-const circleSx = {
-  width: 50,
-  height: 50,
-  flex: 'none',
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const textColumnSx = {
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '4px',
-  typography: 'body1',
-} as const;
-const dateSx = { pl: '5px', typography: 'body2', color: 'text.secondary' } as const;
-
-const clampedTitle = {
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-  wordBreak: 'break-word',
-  display: '-webkit-box',
-  WebkitLineClamp: 4,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove, onRestore }: PlanCardProps) {
   const { t } = useS();
-  const markColor = needsLightMarks(item.square) ? '#ffffff' : '#000000';
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
     <>
@@ -183,17 +194,17 @@ const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRe
     </IconButton>
   );
   return (
-    <Card elevation={5} sx={cardSx}>
-      <ButtonBase onClick={() => onEdit(item)} sx={rowSx}>
-        <Box sx={{ ...circleSx, bgcolor: cssColor(getColor(item.square)) }}>
-          <TermIcon sx={{ fontSize: 30, color: markColor }} />
-        </Box>
-        <Box sx={textColumnSx}>
-          <Box component="span" dir="auto" sx={clampedTitle}>
+    <Card elevation={5} className="plan-card">
+      <ButtonBase onClick={() => onEdit(item)} className="plan-open">
+        <div className="plan-circle" style={{ backgroundColor: cssColor(getColor(item.square)) }}>
+          <TermIcon className="plan-mark" style={{ color: markColor(item.square) }} />
+        </div>
+        <div className="plan-text">
+          <span dir="auto" className="plan-title">
             {item.title}
-          </Box>
-          <Box component="span" sx={dateSx}>{`${item.date} ${item.time}`}</Box>
-        </Box>
+          </span>
+          <span className="plan-date">{`${item.date} ${item.time}`}</span>
+        </div>
       </ButtonBase>
       {action}
     </Card>
