@@ -73,8 +73,8 @@ describe('main', () => {
     });
 
     const started = main();
+    // Everything up to the held call has run once it is seen: nothing after it may have started.
     await eventually(() => expect(startUp.calls).toContain('analytics.initialize'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(startUp.calls).toEqual(['bind', 'ads.initialize', 'ads.setRequestConfiguration', 'analytics.initialize']);
     expect(screen.queryByRole('navigation')).toBeNull();
 
@@ -100,7 +100,6 @@ describe('main', () => {
       message: 'DefaultFirebaseOptions are not supported for this platform.',
     });
     expect(startUp.calls).toEqual(['bind', 'ads.initialize', 'ads.setRequestConfiguration']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(document.getElementById('root')?.childElementCount ?? 0).toBe(0);
     expect(testPlatform().analytics.calls).toEqual([]);
   });

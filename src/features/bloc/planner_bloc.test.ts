@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logEntries } from '../../core/developer_log';
 import { SqlPrepareError } from '../../platform/sqlite/sqlite';
@@ -65,12 +65,15 @@ describe('PlannerBloc', () => {
   it('answers filters with Loading then Empty while the connection is opening, and keeps a change sent meanwhile', async () => {
     await fixture.seed('waiting', 'short', 5);
     startupGate.begin();
+    const atGate = vi.spyOn(startupGate, 'settled');
     const bloc = newBloc();
     const states = watch(bloc);
     bloc.inputFilterSink.add(new FilterEvent());
     bloc.inputCreatePlannerItemSink.add(plan('early', 1));
     await eventually(() => expect(states).toEqual(['loading', 'empty']));
-    await settle(20);
+    // The connection is open and waits at the gate: the change must wait with it.
+    await eventually(() => expect(atGate).toHaveBeenCalled());
+    atGate.mockRestore();
     expect(states).toEqual(['loading', 'empty']);
 
     startupGate.end();

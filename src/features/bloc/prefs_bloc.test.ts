@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { logEntries } from '../../core/developer_log';
 import { overridePlatform } from '../../platform/services';
-import { eventually, markLog, settle, waitForLog } from '../../test/log';
+import { eventually, markLog, waitForLog } from '../../test/log';
 import { testPlatform } from '../../test/setup';
 import { PrefsEventGet, PrefsEventSet } from '../data/models/events';
 import { databasePath, runStartupDatabase } from '../data/providers/startup_database';
@@ -80,8 +80,11 @@ describe('PrefsBloc', () => {
 
   it('waits for the start-up migration before its first statement on a first start', async () => {
     startupGate.begin();
+    const atGate = vi.spyOn(startupGate, 'settled');
     const { bloc, answers } = openBloc((b) => b.inputPrefsGetSink.add(new PrefsEventSet('noAds', 'true')));
-    await settle(30);
+    // The connection is open and waits at the gate: nothing may be asked of the file before it opens.
+    await eventually(() => expect(atGate).toHaveBeenCalled());
+    atGate.mockRestore();
     expect(answers).toEqual([]);
     await migrated();
     await eventually(() => expect(answers).toEqual(['noAds => true']));
