@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 
+import { pluginError } from '../../test/bridge_fakes/bridge';
+import { FakeDiskFilesystem } from '../../test/bridge_fakes/files';
 import { FakeCapacitorSqlite } from '../../test/bridge_fakes/sqlite';
 import { NativeSqliteDriver } from './native';
 
@@ -78,5 +80,70 @@ describe('data.db on the phones', () => {
     await db.close();
     expect(existsSync(join(plugin.documents, 'other.db'))).toBe(true);
     expect(plugin.methods()).not.toContain('addSQLiteSuffix');
+  });
+});
+
+describe('a store the phones cannot read', () => {
+  const garbage = Buffer.from('not a database, though named like one \u0000\u00ff'.repeat(300));
+
+  function setUp() {
+    const plugin = new FakeCapacitorSqlite();
+    const disk = new FakeDiskFilesystem(plugin.data);
+    return { plugin, disk, driver: new NativeSqliteDriver(plugin, 'files', disk) };
+  }
+
+  it('opens, fails each statement, and gives its bytes as they are', async () => {
+    const { plugin, driver } = setUp();
+    writeFileSync(plugin.storeFile('data'), garbage);
+    const db = await driver.open('/data.db');
+    await expect(db.select('PRAGMA schema_version')).rejects.toThrow('file is not a database');
+    expect(Buffer.from(await driver.readRaw('/data.db'))).toEqual(garbage);
+    expect(readFileSync(plugin.storeFile('data'))).toEqual(garbage);
+    await db.close();
+  });
+
+  it.each([
+    ['a damaged store', false],
+    ['an intact store with its log beside it', true],
+  ])('sets %s aside whole and opens a new one after', async (label, intact) => {
+    const { plugin, driver } = setUp();
+    const store = plugin.storeFile('data');
+    if (intact) writeDatabase(store, ['old plan']);
+    else writeFileSync(store, garbage);
+    const original = readFileSync(store);
+    const db = await driver.open('/data.db');
+    // As a write-ahead log is while the store is open.
+    if (intact) writeFileSync(`${store}-wal`, 'log bytes');
+
+    expect(await driver.setAside('/data.db', 'data-2026-12-30-09-15-00.db')).toBe(
+      'damaged/data-2026-12-30-09-15-00.db',
+    );
+    const kept = join(plugin.data, 'damaged', 'data-2026-12-30-09-15-00.db');
+    expect(readFileSync(kept)).toEqual(original);
+    expect(existsSync(store)).toBe(false);
+    expect(existsSync(`${kept}-wal`) && readFileSync(`${kept}-wal`, 'utf8')).toBe(intact && 'log bytes');
+    expect(existsSync(`${store}-wal`)).toBe(false);
+    await expect(db.select('SELECT 1 AS `one`')).rejects.toThrow('connection is closed');
+    await db.close();
+
+    const fresh = await driver.open('/data.db');
+    await fresh.execute('CREATE TABLE `list` (`id` INTEGER PRIMARY KEY, `title` TEXT)');
+    expect(await fresh.select('SELECT count(*) AS `n` FROM `list`')).toEqual([{ n: 0 }]);
+    await fresh.close();
+    expect(await plugin.isConnection('data')).toEqual({ result: false });
+  });
+
+  it('leaves the file where it was when its copy cannot be written', async () => {
+    const { plugin, disk, driver } = setUp();
+    writeFileSync(plugin.storeFile('data'), garbage);
+    disk.writeFile = () => Promise.reject(pluginError('No space left on device'));
+    await expect(driver.setAside('/data.db', 'data-2026-12-30-09-15-00.db')).rejects.toThrow('No space left');
+    expect(readFileSync(plugin.storeFile('data'))).toEqual(garbage);
+  });
+
+  it('passes on a failure before the plugin reached any file', async () => {
+    const plugin = new FakeCapacitorSqlite();
+    plugin.createConnection = () => Promise.reject(pluginError('createConnection: SQLite not initialized'));
+    await expect(new NativeSqliteDriver(plugin, 'files').open('/data.db')).rejects.toThrow('not initialized');
   });
 });

@@ -1,7 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 
 import { log } from '../../core/developer_log';
+import { base64Of, bytesOfBase64 } from '../files/base64';
 import { ExclusiveGate } from './exclusive_gate';
 import {
   type Row,
@@ -20,7 +22,18 @@ export interface PluginDb {
   query(statement: string, values?: SqlValue[]): Promise<{ values?: Row[] }>;
   run(statement: string, values?: SqlValue[], transaction?: boolean): Promise<{ changes?: { lastId?: number } }>;
   executeSet(set: { statement: string; values: SqlValue[] | SqlValue[][] }[], transaction?: boolean): Promise<unknown>;
+  /** The store's file as `file://` and its absolute path; the connection need not be open. */
+  getUrl(): Promise<{ url?: string }>;
 }
+
+/** The Filesystem calls that reach the store's file itself, for a damaged one. */
+export type StoreFiles = Pick<typeof Filesystem, 'readFile' | 'writeFile' | 'deleteFile'>;
+
+/** Where damaged files are kept, in the app's private data directory. */
+export const setAsideFolder = 'damaged';
+/** Files SQLite may keep beside a database, which belong with it. */
+const companions = ['-journal', '-wal', '-shm'];
+const notFoundCode = 'OS-PLUG-FILE-0008';
 
 /** The part of the plugin's connection manager the app uses; tests hand in their own. */
 export interface PluginConnections {
@@ -56,12 +69,13 @@ export function documentsFolderOf(platform: string): string {
  */
 export class NativeSqliteDriver implements SqliteDriver {
   private readonly gate = new ExclusiveGate();
-  private readonly shared = new Map<string, { db: Promise<PluginDb>; users: number }>();
+  private readonly shared = new Map<string, SharedDb>();
   private readonly adoptions = new Map<string, Promise<void>>();
 
   constructor(
     private readonly plugin: PluginConnections = new SQLiteConnection(CapacitorSQLite),
     private readonly documentsFolder: string = documentsFolderOf(Capacitor.getPlatform()),
+    private readonly files: StoreFiles = Filesystem,
   ) {}
 
   async documentsDirectory(): Promise<string> {
@@ -72,17 +86,45 @@ export class NativeSqliteDriver implements SqliteDriver {
     const name = databaseName(path);
     let entry = this.shared.get(name);
     if (!entry) {
-      entry = { db: this.openShared(name), users: 0 };
-      this.shared.set(name, entry);
-      entry.db.catch(() => this.shared.delete(name));
+      const created: SharedDb = { db: this.openShared(name), users: new Set() };
+      this.shared.set(name, created);
+      created.db.catch(() => this.shared.get(name) === created && this.shared.delete(name));
+      entry = created;
     }
-    entry.users++;
-    try {
-      return new NativeConnection(await entry.db, this.gate, () => this.release(name));
-    } catch (error) {
-      entry.users--;
-      throw error;
+    const db = await entry.db;
+    const connection: NativeConnection = new NativeConnection(db, this.gate, () => this.release(name, connection));
+    entry.users.add(connection);
+    return connection;
+  }
+
+  async readRaw(path: string): Promise<Uint8Array> {
+    return this.readBytes(await this.storeUrl(databaseName(path)));
+  }
+
+  /**
+   * Copies the store's file, exactly, to `damaged/<name>` in the app's data directory and only
+   * once the copy reads back the same deletes it, so the next open starts a new store. Every
+   * connection to it ends first; if any step fails the file stays where it was.
+   */
+  async setAside(path: string, name: string): Promise<string> {
+    const dbName = databaseName(path);
+    await this.endConnections(dbName);
+    const url = await this.storeUrl(dbName);
+    const kept = `${setAsideFolder}/${name}`;
+    const moves: [string, string][] = [[url, kept]];
+    for (const suffix of companions) {
+      if (await this.exists(url + suffix)) moves.push([url + suffix, kept + suffix]);
     }
+    for (const [from, to] of moves) {
+      const bytes = await this.readBytes(from);
+      await this.files.writeFile({ path: to, data: base64Of(bytes), directory: Directory.Data, recursive: true });
+      const copy = await this.readBytes(to, Directory.Data);
+      if (!sameBytes(copy, bytes)) throw new Error(`the copy of ${from} is not whole; it stays where it was`);
+    }
+    // The journal files first: left beside a new store, one would be played into it.
+    for (const [from] of moves.reverse()) await this.files.deleteFile({ path: from });
+    log(`${dbName} set aside as ${kept}`, { name: 'sqlite' });
+    return kept;
   }
 
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
@@ -91,12 +133,64 @@ export class NativeSqliteDriver implements SqliteDriver {
 
   private async openShared(name: string): Promise<PluginDb> {
     await this.adopted(name);
-    const existing = (await this.plugin.isConnection(name, false)).result;
-    const db = existing
-      ? await this.plugin.retrieveConnection(name, false)
-      : await this.plugin.createConnection(name, false, 'no-encryption', 1, false);
-    await db.open();
+    const db = await this.pluginConnection(name);
+    try {
+      await db.open();
+    } catch (error) {
+      // The plugin reads a file as it opens it. One it cannot read stays, as a damaged file does
+      // on every driver: each statement fails, and it can still be saved or set aside.
+      if (!(await this.plugin.isDatabase(name)).result) throw error;
+      log(`the store's ${name} cannot be opened`, { name: 'sqlite', error });
+      return unreadable(error);
+    }
     return db;
+  }
+
+  private async pluginConnection(name: string): Promise<PluginDb> {
+    const existing = (await this.plugin.isConnection(name, false)).result;
+    return existing
+      ? this.plugin.retrieveConnection(name, false)
+      : this.plugin.createConnection(name, false, 'no-encryption', 1, false);
+  }
+
+  /** The plugin's own answer to where its file is, so no folder is guessed here. */
+  private async storeUrl(name: string): Promise<string> {
+    const existing = (await this.plugin.isConnection(name, false)).result;
+    const db = await this.pluginConnection(name);
+    try {
+      const { url } = await db.getUrl();
+      if (!url) throw new Error(`the plugin gave no file for ${name}`);
+      return url;
+    } finally {
+      if (!existing) await this.plugin.closeConnection(name, false);
+    }
+  }
+
+  private async readBytes(path: string, directory?: Directory): Promise<Uint8Array> {
+    // Without an encoding the plugin gives the bytes as base64.
+    const { data } = await this.files.readFile(directory ? { path, directory } : { path });
+    return typeof data === 'string' ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  private async exists(path: string): Promise<boolean> {
+    try {
+      await this.files.readFile({ path });
+      return true;
+    } catch (error) {
+      if ((error as { code?: unknown }).code === notFoundCode) return false;
+      throw error;
+    }
+  }
+
+  /** Ends every connection of the app to the store and the plugin's own; they refuse statements after. */
+  private async endConnections(name: string): Promise<void> {
+    const entry = this.shared.get(name);
+    if (entry) {
+      this.shared.delete(name);
+      for (const connection of entry.users) connection.end();
+      await (await entry.db.catch(() => undefined))?.close().catch(() => undefined);
+    }
+    if ((await this.plugin.isConnection(name, false)).result) await this.plugin.closeConnection(name, false);
   }
 
   /** Once per database and process; a failed move is tried again at the next open. */
@@ -110,13 +204,36 @@ export class NativeSqliteDriver implements SqliteDriver {
     return adoption;
   }
 
-  private async release(name: string): Promise<void> {
+  private async release(name: string, connection: NativeConnection): Promise<void> {
     const entry = this.shared.get(name);
-    if (!entry || --entry.users > 0) return;
+    if (!entry?.users.delete(connection) || entry.users.size > 0) return;
     this.shared.delete(name);
     await (await entry.db).close();
     await this.plugin.closeConnection(name, false);
   }
+}
+
+interface SharedDb {
+  readonly db: Promise<PluginDb>;
+  readonly users: Set<NativeConnection>;
+}
+
+/** A store the plugin could not open: every call fails with the reason, and closing is a no-op. */
+function unreadable(reason: unknown): PluginDb {
+  const fail = () => Promise.reject(reason instanceof Error ? reason : new Error(String(reason)));
+  return {
+    open: fail,
+    close: async () => undefined,
+    execute: fail,
+    query: fail,
+    run: fail,
+    executeSet: fail,
+    getUrl: fail,
+  };
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
 }
 
 function databaseName(path: string): string {
@@ -264,6 +381,11 @@ class NativeConnection implements SqliteConnection {
     await this.gate.enter(this);
     this.closed = true;
     await this.onClose();
+  }
+
+  /** The store went away under it (set aside): it refuses statements, and closing it does nothing. */
+  end(): void {
+    this.closed = true;
   }
 
   private async ready(): Promise<void> {

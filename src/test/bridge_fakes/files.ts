@@ -1,8 +1,13 @@
-import type { ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { DeleteFileOptions, ReadFileOptions, WriteFileOptions } from '@capacitor/filesystem';
 import type { PickFilesOptions } from '@capawesome/capacitor-file-picker';
 
 import type { FilePlugins } from '../../platform/files/native';
-import { bridgeHop, pluginError as rejection } from './bridge';
+import type { StoreFiles } from '../../platform/sqlite/native';
+import { bridgeHop, FakeBridgePlugin, pluginError as rejection } from './bridge';
 
 async function bridged<T>(native: () => T): Promise<T> {
   await bridgeHop();
@@ -81,4 +86,61 @@ export class FakeFilePlugins implements FilePlugins {
 
 function keyOf(path: string, directory?: string): string {
   return directory ? `${directory}/${path}` : path;
+}
+
+/**
+ * Filesystem over real files, as its native side answers: a `directory` of `DATA` is the folder
+ * given, a path without one is a `file://` URL (as the SQLite plugin gives its files), data without
+ * an encoding is base64, and a missing file or parent folder is refused with the plugin's code.
+ */
+export class FakeDiskFilesystem extends FakeBridgePlugin implements StoreFiles {
+  constructor(private readonly dataFolder: string) {
+    super();
+  }
+
+  readFile(options: ReadFileOptions) {
+    return this.bridged('readFile', options, () => {
+      const file = this.fileOf(options.path, options.directory);
+      if (!existsSync(file)) {
+        throw rejection(`'readFile' failed because file at '${options.path}' does not exist.`, 'OS-PLUG-FILE-0008');
+      }
+      const bytes = readFileSync(file);
+      return { data: options.encoding ? bytes.toString('utf8') : bytes.toString('base64') };
+    });
+  }
+
+  writeFile(options: WriteFileOptions) {
+    return this.bridged('writeFile', options, () => {
+      const file = this.fileOf(options.path, options.directory);
+      if (!existsSync(dirname(file))) {
+        if (!options.recursive) {
+          throw rejection(
+            `'writeFile' failed because parent directory of '${options.path}' does not exist.`,
+            'OS-PLUG-FILE-0010',
+          );
+        }
+        mkdirSync(dirname(file), { recursive: true });
+      }
+      const data = String(options.data);
+      writeFileSync(file, options.encoding ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64'));
+      return { uri: `file://${file}` };
+    });
+  }
+
+  deleteFile(options: DeleteFileOptions) {
+    return this.bridged('deleteFile', options, () => {
+      const file = this.fileOf(options.path, options.directory);
+      if (!existsSync(file)) {
+        throw rejection(`'deleteFile' failed because file at '${options.path}' does not exist.`, 'OS-PLUG-FILE-0008');
+      }
+      unlinkSync(file);
+    });
+  }
+
+  private fileOf(path: string, directory?: string): string {
+    if (directory === 'DATA') return join(this.dataFolder, path);
+    if (directory) throw new Error(`this fake keeps no ${directory} directory`);
+    if (!path.startsWith('file://')) throw new Error(`this fake reads only full file URLs, not ${path}`);
+    return fileURLToPath(path);
+  }
 }

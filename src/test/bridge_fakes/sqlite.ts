@@ -14,19 +14,22 @@ const documentsFolders = ['files', 'Documents'];
 /**
  * @capacitor-community/sqlite (with its JavaScript wrapper) over real SQLite files: a database
  * `name` lives as `<name>SQLite.db` in the plugin's own folder (`databases`), one connection per
- * name, `execute` and `run` wrap their statement in a transaction unless told not to, and the
- * migration helpers copy, list and delete files of the documents folder (`documents`).
+ * name, opening reads the file's version, `execute` and `run` wrap their statement in a
+ * transaction unless told not to, and the migration helpers copy, list and delete files of the
+ * documents folder (`documents`). `data` stands for the app's private data directory.
  */
 export class FakeCapacitorSqlite extends FakeBridgePlugin implements PluginConnections {
   readonly root = mkdtempSync(join(tmpdir(), 'octora-phone-'));
   readonly databases = join(this.root, 'databases');
   readonly documents = join(this.root, 'documents');
+  readonly data = join(this.root, 'data');
   private readonly connections = new Map<string, FakePluginDb>();
 
   constructor() {
     super();
     mkdirSync(this.databases);
     mkdirSync(this.documents);
+    mkdirSync(this.data);
   }
 
   storeFile(name: string): string {
@@ -124,11 +127,23 @@ class FakePluginDb implements PluginDb {
     private readonly readonly: boolean,
   ) {}
 
+  /** Both phones read the file's version as they open it, so a file that is no database fails here. */
   open() {
     return this.plugin.call('open', () => {
       if (this.readonly && !existsSync(this.file)) throw pluginError(`${this.file} does not exist`);
-      this.db ??= new Database(this.file, { readonly: this.readonly });
+      const db = this.db ?? new Database(this.file, { readonly: this.readonly });
+      try {
+        db.pragma('user_version');
+      } catch (error) {
+        db.close();
+        throw pluginError(`Open: Failed in getVersion ${error instanceof Error ? error.message : String(error)}`);
+      }
+      this.db = db;
     });
+  }
+
+  getUrl() {
+    return this.plugin.call('getUrl', () => ({ url: `file://${this.file}` }));
   }
 
   close() {
