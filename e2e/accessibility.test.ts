@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { seriousViolations } from './axe';
 import { type OpenApp, openApp, transitionsDone } from './harness';
@@ -9,13 +9,14 @@ let page: Page;
 
 const tabs = () => page.getByRole('navigation');
 
-beforeAll(async () => {
+// Each screen from a fresh start, so no case depends on where another one left the app.
+beforeEach(async () => {
   app = await openApp({ grantGeolocation: true });
   page = app.page;
   await tabs().getByRole('button', { name: 'Divination' }).waitFor();
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await app.close();
 });
 
@@ -26,8 +27,10 @@ async function expectClean(): Promise<void> {
 
 describe('no serious accessibility violation on any screen or dialog', () => {
   it('divination and a reading', async () => {
-    await expectClean();
     const coin = page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' });
+    // The bottom bar is painted before the app runs; the coin is the app's own.
+    await coin.waitFor();
+    await expectClean();
     for (let toss = 0; toss < 6; toss++) await coin.click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await expectClean();

@@ -38,6 +38,8 @@ describe.each([
     const { page, log } = app;
     const coin = page.getByRole('button', { name: texts.coin });
     const ration = page.getByRole('status').filter({ hasText: /\S/ });
+    // No rewarded ad is asked for while readings are left: the refusals all come after this mark.
+    const mark = log.mark();
 
     for (const left of texts.left) {
       await coin.waitFor();
@@ -47,7 +49,6 @@ describe.each([
       await page.getByRole('button', { name: texts.back }).waitFor({ state: 'detached' });
     }
 
-    const mark = log.mark();
     const ads = page.getByRole('button', { name: texts.ads });
     await ads.waitFor();
     await expect.poll(() => ration.textContent()).toBe(`${texts.caption}${texts.next}`);

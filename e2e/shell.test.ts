@@ -18,6 +18,8 @@ function selectedTab(page: Page): Promise<string | null> {
   return page.getByRole('navigation').locator('[aria-current="page"]').innerText();
 }
 
+const coin = (page: Page) => page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' });
+
 async function appBarTitle(page: Page): Promise<string> {
   return (await page.getByRole('banner').getByRole('heading').first().innerText()).trim();
 }
@@ -58,7 +60,9 @@ describe('App shell in the browser', () => {
   it('a second tab waits for the first, and "Use here" moves the app to it', async () => {
     app = await openApp({ query: 'ads=fail' });
     const first = app.page;
-    await first.getByRole('navigation').waitFor();
+    // The page paints its bottom bar before the app runs; the coin needs the stored counters, so
+    // once it is drawn this tab holds the file.
+    await coin(first).waitFor();
 
     const second = await app.context.newPage();
     await second.goto(app.url);
@@ -78,7 +82,7 @@ describe('App shell in the browser', () => {
     await first.getByRole('button', { name: 'Use here' }).click();
     await reloaded;
     await second.getByRole('dialog', { name: 'Octora planner is open in another tab.' }).waitFor();
-    await first.getByRole('navigation').waitFor();
+    await coin(first).waitFor();
     await expect.poll(() => first.getByRole('dialog').count()).toBe(0);
     expect(await selectedTab(first)).toBe('Divination');
   });

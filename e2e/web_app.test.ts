@@ -26,11 +26,8 @@ describe('the web app as a product', () => {
 
   it('runs under its content security policy without a violation', async () => {
     const app = await openApp({ query: 'ads=fill' });
-    const { page } = app;
-    const violations: string[] = [];
-    page.on('console', (message) => {
-      if (/Content Security Policy|Refused to/i.test(message.text())) violations.push(message.text());
-    });
+    const { page, log } = app;
+    const opened = log.mark();
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) =>
         console.error(`Refused to: ${event.violatedDirective}`),
@@ -41,12 +38,12 @@ describe('the web app as a product', () => {
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy).not.toContain("'unsafe-eval'");
     // The start-up test ad, the coin, a reading and the database all work under it.
-    await page.getByRole('button', { name: /close/i }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: /close/i }).click();
     const tabs = page.getByRole('navigation');
     await tabs.getByRole('button', { name: 'Octora' }).click();
     await tabs.getByRole('button', { name: 'Planner' }).click();
     await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
-    expect(violations).toEqual([]);
+    expect(log.since(opened).filter((line) => /Content Security Policy|Refused to/i.test(line))).toEqual([]);
     await app.close();
   });
 });

@@ -12,10 +12,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openPlannerTab(page: Page) {
-  const queried = page.waitForEvent('console', (message) => message.text().startsWith('selecting time'));
+async function openPlannerTab({ page, log }: OpenApp) {
+  const opened = log.mark();
   await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
-  await queried;
+  await log.waitFor(opened, /^selecting time/);
 }
 
 async function addPlan(page: Page, title: string) {
@@ -44,7 +44,7 @@ describe('Your data in the browser', () => {
   it('downloads a backup and restores it from the file input: Replace, then Merge adds nothing', async () => {
     app = await openApp();
     const { page } = app;
-    await openPlannerTab(page);
+    await openPlannerTab(app);
     await addPlan(page, 'Walk <b>daily</b>');
     await addPlan(page, "Call mum'); --");
     await openYourData(page);
@@ -81,7 +81,7 @@ describe('Your data in the browser', () => {
   it('refuses a file that is not a backup and keeps the plans', async () => {
     app = await openApp();
     const { page } = app;
-    await openPlannerTab(page);
+    await openPlannerTab(app);
     await addPlan(page, 'stays');
     await openYourData(page);
     await chooseFile(page, { name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"plans": [') });
