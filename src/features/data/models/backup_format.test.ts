@@ -62,6 +62,18 @@ describe('reading a backup file', () => {
       { kind: 'invalid', where: 'plans.0.date' },
     ],
     ['plans missing', edited((d) => delete d.plans), { kind: 'invalid', where: 'plans' }],
+    ['a plan that is no record', edited((d) => (d.plans[0] = 'Walk')), { kind: 'invalid', where: 'plans.0' }],
+    ['a plan of id 0', edited((d) => (d.plans[1].id = 0)), { kind: 'invalid', where: 'plans.1.id' }],
+    [
+      'a reading without its notes',
+      edited((d) => delete d.readings[0].notes),
+      { kind: 'invalid', where: 'readings.0.notes' },
+    ],
+    [
+      'a moment before 1970',
+      edited((d) => (d.readings[0].created = -1)),
+      { kind: 'invalid', where: 'readings.0.created' },
+    ],
     [
       'a preference with a number value',
       edited((d) => (d.preferences[0].value = 2)),
@@ -97,6 +109,16 @@ describe('reading a backup file', () => {
     ['a 50 MB file', ' '.repeat(50 * 1024 * 1024), { kind: 'tooLarge' }],
   ])('refuses %s', (label, input, problem) => {
     expect(checkBackup(input)).toEqual({ ok: false, problem });
+  });
+
+  it('keeps only the fields it knows', () => {
+    const result = checkBackup(
+      edited((d) => {
+        d.plans[0].colour = 'red';
+        d.readings[0].mood = 5;
+      }),
+    );
+    expect(result).toEqual({ ok: true, backup: good() });
   });
 
   it('takes a file right at the size limit', () => {

@@ -1,52 +1,116 @@
 import * as v from 'valibot';
 
 /** Our backup file: one JSON document. A reader refuses anything it cannot restore whole. */
-export const backupFormatName = 'octora-planner-backup';
-export const backupFormatVersion = 1;
+export const backupFormatName = 'octora-planner-backup' as const;
+export const backupFormatVersion = 1 as const;
 /** Far above what a planner and a journal grow to; a bigger file is not one of ours. */
 export const maxBackupBytes = 20 * 1024 * 1024;
 
-const id = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+/** Tells whether one field's value is one the app writes. */
+type FieldCheck = (value: unknown) => boolean;
+type Fields<T> = { readonly [K in keyof T]-?: FieldCheck };
+
+const isText: FieldCheck = (value) => typeof value === 'string';
+const isId: FieldCheck = (value) => Number.isSafeInteger(value) && (value as number) >= 1;
+const isCount: FieldCheck = (value) => Number.isSafeInteger(value) && (value as number) >= 0;
+const isWholeIn =
+  (least: number, most: number): FieldCheck =>
+  (value) =>
+    Number.isInteger(value) && (value as number) >= least && (value as number) <= most;
+const matches =
+  (pattern: RegExp): FieldCheck =>
+  (value) =>
+    typeof value === 'string' && pattern.test(value);
+
+export interface BackupPlan {
+  readonly id: number;
+  readonly title: string;
+  /** yyyy-MM-dd */
+  readonly date: string;
+  /** HH:mm:ss */
+  readonly time: string;
+  readonly plan: 'short' | 'long';
+  readonly square: number;
+  readonly done: boolean;
+}
+
+export interface BackupPreference {
+  readonly key: string;
+  readonly value: string;
+}
+
+export interface BackupReading {
+  readonly id: number;
+  /** The cast code, first toss first. */
+  readonly lines: string;
+  readonly hexagram: number;
+  /** Milliseconds since the Unix epoch. */
+  readonly created: number;
+  readonly question: string;
+  readonly notes: string;
+}
+
+const planFields: Fields<BackupPlan> = {
+  id: isId,
+  title: isText,
+  date: matches(/^\d{4}-\d{2}-\d{2}$/),
+  time: matches(/^\d{2}:\d{2}:\d{2}$/),
+  plan: (value) => value === 'short' || value === 'long',
+  square: isWholeIn(1, 9),
+  done: (value) => typeof value === 'boolean',
+};
+
+const preferenceFields: Fields<BackupPreference> = { key: isText, value: isText };
+
+const readingFields: Fields<BackupReading> = {
+  id: isId,
+  lines: matches(/^[12]{6}$/),
+  hexagram: isWholeIn(1, 64),
+  created: isCount,
+  question: isText,
+  notes: isText,
+};
+
+/**
+ * The record's own fields, or the name of the first that is not one the app writes ('' when it
+ * is no record at all). Plain tests rather than a schema library: a restore checks tens of
+ * thousands of records, and they must cost little beside SQLite.
+ */
+function recordOf<T>(value: unknown, fields: Fields<T>): { record: T } | { bad: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { bad: '' };
+  const source = value as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key in fields) {
+    if (!fields[key](source[key])) return { bad: key };
+    record[key] = source[key];
+  }
+  return { record: record as T };
+}
+
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
-const planSchema = v.object({
-  id,
-  title: v.string(),
-  date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
-  time: v.pipe(v.string(), v.regex(/^\d{2}:\d{2}:\d{2}$/)),
-  plan: v.picklist(['short', 'long']),
-  square: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(9)),
-  done: v.boolean(),
-});
-
-const preferenceSchema = v.object({ key: v.string(), value: v.string() });
-
-const readingSchema = v.object({
-  id,
-  /** The cast code, first toss first. */
-  lines: v.pipe(v.string(), v.regex(/^[12]{6}$/)),
-  hexagram: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(64)),
-  /** Milliseconds since the Unix epoch. */
-  created: count,
-  question: v.string(),
-  notes: v.string(),
-});
-
-const documentSchema = v.object({
+/** The document around the records, whose entries are checked one by one afterwards. */
+const headingSchema = v.object({
   format: v.literal(backupFormatName),
   version: v.literal(backupFormatVersion),
   exportedAt: v.pipe(v.string(), v.isoTimestamp()),
   counts: v.object({ activePlans: count, archivedPlans: count, readings: count, preferences: count }),
-  plans: v.array(planSchema),
-  preferences: v.array(preferenceSchema),
-  readings: v.array(readingSchema),
+  plans: v.array(v.unknown()),
+  preferences: v.array(v.unknown()),
+  readings: v.array(v.unknown()),
 });
 
-export type BackupPlan = v.InferOutput<typeof planSchema>;
-export type BackupPreference = v.InferOutput<typeof preferenceSchema>;
-export type BackupReading = v.InferOutput<typeof readingSchema>;
-export type BackupDocument = v.InferOutput<typeof documentSchema>;
-export type BackupCounts = BackupDocument['counts'];
+export type BackupCounts = v.InferOutput<typeof headingSchema>['counts'];
+
+export interface BackupDocument extends BackupRecords {
+  readonly format: typeof backupFormatName;
+  readonly version: typeof backupFormatVersion;
+  readonly exportedAt: string;
+  readonly counts: BackupCounts;
+  readonly plans: BackupPlan[];
+  readonly preferences: BackupPreference[];
+  readonly readings: BackupReading[];
+}
 
 /** What a backup holds, without its heading. */
 export interface BackupRecords {
@@ -91,10 +155,23 @@ export function backupDocument(records: BackupRecords, exportedAt: Date): Backup
 
 /** Whether a stored row fits the format; rows that do not are left out of a backup, which stays restorable. */
 export const fitsFormat = {
-  plan: (value: unknown): value is BackupPlan => v.is(planSchema, value),
-  preference: (value: unknown): value is BackupPreference => v.is(preferenceSchema, value),
-  reading: (value: unknown): value is BackupReading => v.is(readingSchema, value),
+  plan: (value: unknown): value is BackupPlan => 'record' in recordOf(value, planFields),
+  preference: (value: unknown): value is BackupPreference => 'record' in recordOf(value, preferenceFields),
+  reading: (value: unknown): value is BackupReading => 'record' in recordOf(value, readingFields),
 };
+
+/** Every entry of one section as its record, or the problem with the first that is none. */
+function sectionOf<T>(entries: readonly unknown[], fields: Fields<T>, section: string): T[] | BackupProblem {
+  const records = new Array<T>(entries.length);
+  for (let index = 0; index < entries.length; index++) {
+    const checked = recordOf(entries[index], fields);
+    if ('bad' in checked) {
+      return { kind: 'invalid', where: checked.bad ? `${section}.${index}.${checked.bad}` : `${section}.${index}` };
+    }
+    records[index] = checked.record;
+  }
+  return records;
+}
 
 /** Checks the whole file before anything is touched: a backup is restored entirely or not at all. */
 export function checkBackup(text: string): BackupCheck {
@@ -112,11 +189,17 @@ export function checkBackup(text: string): BackupCheck {
   if (typeof version === 'number' && Number.isSafeInteger(version) && version > backupFormatVersion) {
     return { ok: false, problem: { kind: 'futureVersion', version } };
   }
-  const parsed = v.safeParse(documentSchema, data, { abortEarly: true });
+  const parsed = v.safeParse(headingSchema, data, { abortEarly: true });
   if (!parsed.success) {
     return { ok: false, problem: { kind: 'invalid', where: v.getDotPath(parsed.issues[0]) ?? '' } };
   }
-  const backup = parsed.output;
+  const plans = sectionOf(parsed.output.plans, planFields, 'plans');
+  if (!Array.isArray(plans)) return { ok: false, problem: plans };
+  const preferences = sectionOf(parsed.output.preferences, preferenceFields, 'preferences');
+  if (!Array.isArray(preferences)) return { ok: false, problem: preferences };
+  const readings = sectionOf(parsed.output.readings, readingFields, 'readings');
+  if (!Array.isArray(readings)) return { ok: false, problem: readings };
+  const backup: BackupDocument = { ...parsed.output, plans, preferences, readings };
   const duplicate =
     firstRepeat(backup.plans, (plan) => plan.id, 'plans') ??
     firstRepeat(backup.readings, (reading) => reading.id, 'readings') ??
