@@ -41,6 +41,9 @@ const alwaysVisibleScrollBar = {
 // Layout containment keeps a row's own layout from reaching the rows around it.
 const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
 
+/** More than a tall phone shows at once. */
+const firstScreenRows = 10;
+
 /** Plans grouped by sector, rows built only as they scroll into view. */
 export function PlannerList({
   items,
@@ -71,6 +74,8 @@ export function PlannerList({
         components={listInset}
         // A one-line plan card; close guesses spare the list most of its measuring passes.
         defaultItemHeight={88}
+        // The first screenful is drawn with the list itself, not a frame later once it has measured.
+        initialItemCount={Math.min(items.length, firstScreenRows)}
         computeItemKey={(_, item) => (item.divider ? `sector-${item.divider.square}` : `plan-${item.id}`)}
         itemContent={(_, item) => (
           <div style={rowStyle}>
