@@ -8,8 +8,10 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     pool: 'forks',
-    // Generous on a shared machine; waits inside a test end on their own events.
+    // Generous on a shared machine; waits inside a test end on their own events. Hooks open real
+    // database files and render, so they get the same bound.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     expect: { poll: { timeout: 10_000 } },
     // The developer log writes every entry at debug level; tests read its buffer instead.
     onConsoleLog: (entry, type) => type === 'stderr',

@@ -106,7 +106,6 @@ describe('compass message', () => {
       'location',
     ],
     ['location setting off, web', { permission: 'unavailable' }, en.locationOff, undefined, undefined],
-    ['waiting for a heading', { permission: 'granted' }, en.waiting, undefined, undefined],
   ])('%s', async (label, options, text, button, page) => {
     await compassOnWith(options);
     await eventually(() => expect(message().textContent).toBe(text));
@@ -156,13 +155,17 @@ describe('compass message', () => {
     expect(screen.getByText('45°')).toBeTruthy();
   });
 
-  it('says the device has no compass after a silence, not before', async () => {
+  it('waits for a heading, then says the device has no compass after a silence, not before', async () => {
+    // On a fake clock: on the real one a loaded machine may let the silence run out before the first look.
     await compassOnWith({ permission: 'granted' });
     vi.useFakeTimers();
     // The wait starts over when the compass is switched off and on again.
     const pressCompass = () => act(async () => screen.getByRole('button', { name: 'Compass' }).click());
     await pressCompass(); // off
     await pressCompass(); // on
+    expect(message().textContent).toBe(en.waiting);
+    expect(screen.getByRole('button', { name: 'Compass' }).getAttribute('aria-describedby')).toBe(message().id);
+    expect(screen.queryByRole('button', { name: /settings|настройки/i })).toBeNull();
     await act(async () => void vi.advanceTimersByTime(silenceBeforeNoSensor - 1));
     expect(message().textContent).toBe(en.waiting);
     await act(async () => void vi.advanceTimersByTime(1));
