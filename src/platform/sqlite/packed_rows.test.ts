@@ -5,17 +5,13 @@ import { int32Param, int64Param, nullParam, packRows, realParam, textParam } fro
 const utf8 = new TextEncoder();
 
 describe('packRows', () => {
-  it('cuts every text at its own UTF-8 bytes, whatever characters it holds', () => {
-    const texts = [
-      '',
-      'plain',
-      'Позвонить',
-      '😀 and 𝄞',
-      'ü€',
-      'lone \ud800 high',
-      'lone \udc00 low',
-      'at the end \ud83d',
-    ];
+  it.each([
+    ['ASCII only', ['', 'plain', 'it\'s "quoted"', '']],
+    [
+      'beyond ASCII',
+      ['', 'plain', 'Позвонить', '😀 and 𝄞', 'ü€', 'lone \ud800 high', 'lone \udc00 low', 'at the end \ud83d'],
+    ],
+  ])('cuts every text at its own UTF-8 bytes: %s', (label, texts) => {
     const packed = packRows(texts.map((text, at) => [at, text]));
     let start = 0;
     texts.forEach((text, row) => {

@@ -33,7 +33,7 @@ export function packRows(rows: readonly (readonly SqlValue[])[]): PackedRows {
   const numbers = new Float64Array(cells);
   const byteEnds = new Uint32Array(cells);
   const texts: string[] = [];
-  let byteLength = 0;
+  let units = 0;
   let cell = 0;
   for (const row of rows) {
     if (row.length !== width) throw new Error(`parameter lists of ${width} and ${row.length} values for one statement`);
@@ -41,20 +41,32 @@ export function packRows(rows: readonly (readonly SqlValue[])[]): PackedRows {
       if (typeof value === 'string') {
         kinds[cell] = textParam;
         texts.push(value);
-        byteLength += utf8Length(value);
+        units += value.length;
       } else if (typeof value === 'number') {
         numbers[cell] = value;
         kinds[cell] = (value | 0) === value ? int32Param : Number.isSafeInteger(value) ? int64Param : realParam;
       } else {
         kinds[cell] = nullParam;
       }
-      byteEnds[cell++] = byteLength;
+      byteEnds[cell++] = units;
     }
   }
   // One encoding of every text costs far less than one call per text.
   const bytes = utf8.encode(texts.join(''));
-  if (bytes.length !== byteLength) throw new Error('texts changed length in UTF-8');
+  // Only beyond ASCII do bytes and UTF-16 units part, and each text's own length is needed.
+  if (bytes.length !== units) countBytes(kinds, byteEnds, texts);
+  if (cells > 0 && byteEnds[cells - 1] !== bytes.length) throw new Error('texts changed length in UTF-8');
   return { count: rows.length, width, kinds, numbers, bytes, byteEnds };
+}
+
+/** Turns the ends counted in UTF-16 units into ends in UTF-8 bytes. */
+function countBytes(kinds: Uint8Array, byteEnds: Uint32Array, texts: readonly string[]): void {
+  let bytes = 0;
+  let text = 0;
+  for (let cell = 0; cell < kinds.length; cell++) {
+    if (kinds[cell] === textParam) bytes += utf8Length(texts[text++]);
+    byteEnds[cell] = bytes;
+  }
 }
 
 /** The length `TextEncoder` gives the text, a lone surrogate taking the three bytes of U+FFFD. */

@@ -72,19 +72,21 @@ const readingFields: Fields<BackupReading> = {
 };
 
 /**
- * The record's own fields, or the name of the first that is not one the app writes ('' when it
- * is no record at all). Plain tests rather than a schema library: a restore checks tens of
- * thousands of records, and they must cost little beside SQLite.
+ * The first field that holds no value the app writes ('' when it is no record at all), or
+ * undefined. Plain tests rather than a schema library: a restore checks tens of thousands of
+ * records, and they must cost little beside SQLite.
  */
-function recordOf<T>(value: unknown, fields: Fields<T>): { record: T } | { bad: string } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { bad: '' };
-  const source = value as Record<string, unknown>;
+function badField<T>(value: unknown, fields: Fields<T>): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
+  for (const key in fields) if (!fields[key]((value as Record<string, unknown>)[key])) return key;
+  return undefined;
+}
+
+/** The record's own fields only. */
+function recordOf<T>(value: unknown, fields: Fields<T>): T {
   const record: Record<string, unknown> = {};
-  for (const key in fields) {
-    if (!fields[key](source[key])) return { bad: key };
-    record[key] = source[key];
-  }
-  return { record: record as T };
+  for (const key in fields) record[key] = (value as Record<string, unknown>)[key];
+  return record as T;
 }
 
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
@@ -155,20 +157,19 @@ export function backupDocument(records: BackupRecords, exportedAt: Date): Backup
 
 /** Whether a stored row fits the format; rows that do not are left out of a backup, which stays restorable. */
 export const fitsFormat = {
-  plan: (value: unknown): value is BackupPlan => 'record' in recordOf(value, planFields),
-  preference: (value: unknown): value is BackupPreference => 'record' in recordOf(value, preferenceFields),
-  reading: (value: unknown): value is BackupReading => 'record' in recordOf(value, readingFields),
+  plan: (value: unknown): value is BackupPlan => badField(value, planFields) === undefined,
+  preference: (value: unknown): value is BackupPreference => badField(value, preferenceFields) === undefined,
+  reading: (value: unknown): value is BackupReading => badField(value, readingFields) === undefined,
 };
 
 /** Every entry of one section as its record, or the problem with the first that is none. */
 function sectionOf<T>(entries: readonly unknown[], fields: Fields<T>, section: string): T[] | BackupProblem {
   const records = new Array<T>(entries.length);
   for (let index = 0; index < entries.length; index++) {
-    const checked = recordOf(entries[index], fields);
-    if ('bad' in checked) {
-      return { kind: 'invalid', where: checked.bad ? `${section}.${index}.${checked.bad}` : `${section}.${index}` };
-    }
-    records[index] = checked.record;
+    const bad = badField(entries[index], fields);
+    if (bad !== undefined)
+      return { kind: 'invalid', where: bad ? `${section}.${index}.${bad}` : `${section}.${index}` };
+    records[index] = recordOf(entries[index], fields);
   }
   return records;
 }

@@ -147,14 +147,17 @@ async function readStored(db: SqliteConnection): Promise<StoredData> {
   return { records: { plans, preferences, readings }, unfit };
 }
 
+// The rows are this read's own, so they become records in place.
 function planOfRow(row: Row): unknown {
   // As the planner reads it: archived exactly when the column holds 1.
-  return { ...row, done: row.done === 1 };
+  return Object.assign(row, { done: row.done === 1 });
 }
 
 function readingOfRow(row: Row): unknown {
   // Texts never written read as empty, as the journal reads them.
-  return { ...row, question: row.question ?? '', notes: row.notes ?? '' };
+  row.question ??= '';
+  row.notes ??= '';
+  return row;
 }
 
 function readingValues(reading: BackupReading): SqlValue[] {
