@@ -20,7 +20,8 @@ describe('the app from a keyboard', () => {
   it('reaches controls with Tab, works them with Enter and Space, and Escape goes back', async () => {
     const app = await openApp();
     const { page } = app;
-    await page.getByRole('navigation').getByRole('button', { name: 'Divination' }).waitFor();
+    // The page paints its bottom bar before the app runs; Tab should walk the app's own controls.
+    await page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' }).waitFor();
 
     await tabTo(page, /^Octora$/);
     await page.keyboard.press('Enter');
