@@ -44,8 +44,8 @@ const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
 /** More than a tall phone shows at once. */
 const firstScreenRows = 10;
 
-/** Plans grouped by sector, rows built only as they scroll into view. */
-export function PlannerList({
+/** Plans grouped by sector, rows built only as they scroll into view; not drawn again while its props stay. */
+export const PlannerList = memo(function PlannerList({
   items,
   archive,
   s,
@@ -98,7 +98,7 @@ export function PlannerList({
       />
     </Box>
   );
-}
+});
 
 // Rows already on screen are not drawn again when the list only scrolls.
 const SectorHeader = memo(function SectorHeader({ square, s }: { square: number; s: S }) {

@@ -3,10 +3,10 @@ import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { log } from '../../../core/developer_log';
-import { useNavigator } from '../../../core/page_navigator';
+import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
@@ -34,24 +34,28 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
   const _archiveButtonKey = useRef<HTMLButtonElement>(null);
   const _filterButtonKey = useRef<HTMLButtonElement>(null);
 
-  const openForm = (item?: PlannerItem) =>
-    session.exclusive(async () => {
-      const result = await navigator.push<PlannerItem>((close) => <PlannerAddForm item={item} close={close} />);
-      if (!result) return;
-      if (!item) log(result.toString(), { name: 'PlannerItem' });
-      session.save(result);
-    });
-
-  const confirmChange = (item: PlannerItem, kind: 'archive' | 'remove') =>
-    session.exclusive(async () => {
-      if (!session.canSend(kind, item.id)) return;
-      void platform().analytics.logScreenView('dialog', kind === 'archive' ? 'planner_archive' : 'planner_remove');
-      const yes =
-        kind === 'archive'
-          ? await showConfirmDialog(navigator, s.confirmDialogSure, s.confirmDialogArchive)
-          : await showConfirmDialog(navigator, s.confirmDialogDelete, s.confirmDialogRemove);
-      if (yes) session.change(kind, item);
-    });
+  // The same handlers from one redraw to the next, so the cards on screen are not drawn again
+  // each time the screen's state changes (a query starting, the list reaching its end).
+  const rowHandlers = useMemo(() => {
+    const confirmChange = (item: PlannerItem, kind: 'archive' | 'remove') =>
+      session.exclusive(async () => {
+        if (!session.canSend(kind, item.id)) return;
+        void platform().analytics.logScreenView('dialog', kind === 'archive' ? 'planner_archive' : 'planner_remove');
+        const yes =
+          kind === 'archive'
+            ? await showConfirmDialog(navigator, s.confirmDialogSure, s.confirmDialogArchive)
+            : await showConfirmDialog(navigator, s.confirmDialogDelete, s.confirmDialogRemove);
+        if (yes) session.change(kind, item);
+      });
+    return {
+      onRestore: (item: PlannerItem) => session.restoreFromArchive(item),
+      onEdit: (item: PlannerItem) => void openPlanForm(session, navigator, item),
+      onArchive: (item: PlannerItem) => void confirmChange(item, 'archive'),
+      onRemove: (item: PlannerItem) => void confirmChange(item, 'remove'),
+      onScrolledToEnd: (atEnd: boolean) => session.setScrolledToEnd(atEnd),
+      onClearFilter: () => session.clearFilter(),
+    };
+  }, [session, navigator, s]);
 
   const onFilterClick = () =>
     session.exclusive(async () => {
@@ -103,24 +107,14 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
       </AppBar>
       <PlannerViewBar archive={archive} filter={filter} onClearFilter={() => session.clearFilter()} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ListArea
-          state={listState}
-          archive={archive}
-          filtered={filter !== undefined}
-          onClearFilter={() => session.clearFilter()}
-          onRestore={(item) => session.restoreFromArchive(item)}
-          onEdit={(item) => void openForm(item)}
-          onArchive={(item) => void confirmChange(item, 'archive')}
-          onRemove={(item) => void confirmChange(item, 'remove')}
-          onScrolledToEnd={(atEnd) => session.setScrolledToEnd(atEnd)}
-        />
+        <ListArea state={listState} archive={archive} filtered={filter !== undefined} {...rowHandlers} />
         <Fab
           ref={_addButtonKey}
           variant="extended"
           color="primary"
           // Nothing could be stored: the form must not pretend to save.
           disabled={listState.kind === 'unavailable'}
-          onClick={() => void openForm()}
+          onClick={() => void openPlanForm(session, navigator)}
           sx={{ position: 'absolute', bottom: 16, ...(scrolledToEnd ? { left: 16 } : { right: 16 }) }}
         >
           {s.plannerPointerText}
@@ -139,4 +133,14 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
       </Box>
     </Box>
   );
+}
+
+/** The form for a new plan, or for `item`; what it returns is saved. */
+function openPlanForm(session: _PlannerScreenState, navigator: Navigator, item?: PlannerItem): Promise<void> {
+  return session.exclusive(async () => {
+    const result = await navigator.push<PlannerItem>((close) => <PlannerAddForm item={item} close={close} />);
+    if (!result) return;
+    if (!item) log(result.toString(), { name: 'PlannerItem' });
+    session.save(result);
+  });
 }
