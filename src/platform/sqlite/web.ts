@@ -1,6 +1,5 @@
 import { type StorageAvailability, StorageStatusSource } from '../storage_availability';
 import { ExclusiveGate } from './exclusive_gate';
-import { packedRowsBuffers, packRows } from './packed_rows';
 import type { WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowObjects } from './row_columns';
 import {
@@ -124,6 +123,8 @@ class WebConnection implements SqliteConnection {
 
   async transaction(batches: readonly SqlBatch[]): Promise<void> {
     await this.gate.enter(this);
+    // Only backups write batches: their packer stays out of the first screen's code.
+    const { packedRowsBuffers, packRows } = await import('./packed_rows');
     const packed = batches.map(({ sql, rows }) => ({ sql, rows: packRows(rows) }));
     await this.driver.call(
       { op: 'transaction', conn: this.conn, batches: packed },
