@@ -5,10 +5,20 @@ import './theme/fonts.css';
 // timer starts the app there.
 let started = false;
 
+/** A turn of the event loop: a tap waiting on the drawn screen is answered in between. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The app's code is evaluated in pieces rather than in one long task.
+async function evaluate(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('./main');
+}
+
 function start(): void {
   if (started) return;
   started = true;
-  void import('./main');
+  void evaluate();
 }
 
 requestAnimationFrame(() => setTimeout(start, 0));
