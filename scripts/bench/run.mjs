@@ -90,7 +90,7 @@ const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 
 writeFileSync(resultsFile, `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`);
 if (previous) console.log(`\n${whatChanged(previous, rows)}`);
 console.log(
-  '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar for start-up; for taps and compass ' +
+  '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar, whose tabs answer a tap, for start-up; for taps and compass ' +
     'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
     "planner's filter the store's own select through the app's worker on the same file, with nothing else on the page; " +
     "for the journal's opening and search the journal store's first-page select, timed the same way.",

@@ -60,15 +60,19 @@ async function coldStart(browser, url, { selector, heading, rate, tap }) {
 
 async function startAt(browser, appUrl, benchUrl, rate) {
   const app = { selector: 'nav', heading: 'Planner', rate, tap: true };
-  const bare = { selector: '#bottom-bar', heading: '', rate, tap: false };
+  // The static page is tapped the same way, so both figures hold the same tap's delivery and frame.
+  const bare = { selector: '#bottom-bar', heading: 'Planner', rate, tap: true };
   const bars = [];
   const taps = [];
   const bareBars = [];
+  const bareTaps = [];
   for (let i = 0; i < runs; i++) {
     const run = await coldStart(browser, `${appUrl}?ads=none`, app);
     bars.push(run.barMs);
     taps.push(run.tabMs);
-    bareBars.push((await coldStart(browser, `${benchUrl}static_bar.html`, bare)).barMs);
+    const bareRun = await coldStart(browser, `${benchUrl}static_bar.html`, bare);
+    bareBars.push(bareRun.barMs);
+    bareTaps.push(bareRun.tabMs);
   }
   const cpu = rate > 1 ? ` at ${rate}× CPU` : '';
   return [
@@ -79,7 +83,13 @@ async function startAt(browser, appUrl, benchUrl, rate) {
       'ratio ≤ 1.5',
     ],
     [
-      `cold start${cpu}: a tap on a tab at the first paint, to its screen painted (median of ${runs}, ms; baseline: the static page's paint)`,
+      `cold start${cpu}: a tap on a tab at the first paint, to its screen painted (median of ${runs}, ms; baseline: the static page's tab tapped the same way)`,
+      median(taps),
+      median(bareTaps),
+      'ratio ≤ 2.5',
+    ],
+    [
+      `cold start${cpu}: the same tap, against the static page's paint alone (median of ${runs}, ms)`,
       median(taps),
       median(bareBars),
       'ratio ≤ 2.5',
@@ -95,7 +105,7 @@ export async function startupFigures(browser, appUrl, benchUrl, appRoot) {
       "first screen's JavaScript and CSS: entry script, preloaded modules and style sheets (KB, gzip)",
       firstScreenKb(appRoot),
       undefined,
-      '≤ 150 KB',
+      '≤ 145 KB',
     ],
   ];
 }
