@@ -111,7 +111,7 @@ class BrowserWorkerConnection implements SqliteConnection {
     return (await this.driver.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
   }
 
-  async transaction(batches: readonly SqlBatch[]) {
+  async transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>) {
     await this.gate.enter(this);
     // Packed as the web driver packs them; the page turns the plain arrays back into typed ones.
     const packed = batches.map(({ sql, rows }) => {
@@ -121,7 +121,16 @@ class BrowserWorkerConnection implements SqliteConnection {
         rows: { ...sizes, kinds: [...kinds], numbers: [...numbers], bytes: [...bytes], byteEnds: [...byteEnds] },
       };
     });
-    await this.driver.call({ op: 'transaction', conn: this.conn, batches: packed as never });
+    const request = { op: 'transaction', conn: this.conn, batches: packed as never, held: !!beforeCommit } as const;
+    if (!beforeCommit) {
+      await this.driver.call(request);
+      return;
+    }
+    // As the web driver settles a held transaction.
+    const [applied, before] = await Promise.allSettled([this.driver.call(request), (async () => beforeCommit())()]);
+    if (applied.status === 'rejected') throw applied.reason;
+    await this.driver.call({ op: 'settle', conn: this.conn, commit: before.status === 'fulfilled' });
+    if (before.status === 'rejected') throw before.reason;
   }
 
   async close() {

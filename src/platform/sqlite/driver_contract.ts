@@ -99,6 +99,45 @@ export function driverContract(name: string, make: () => Promise<{ driver: Sqlit
       await db.close();
     });
 
+    it.each([
+      ['commits once what must come first is done', 'resolves', 'ok', ['a', 'b']],
+      ['changes nothing when what must come first fails, and says why', 'rejects', 'not kept', ['old']],
+      ['changes nothing when a batch fails, and passes on its failure', 'resolves', 'constraint', ['old']],
+    ] as const)('a transaction with work before its commit %s', async (label, before, outcome, titles) => {
+      const { db } = await opened();
+      await db.run('INSERT INTO `t` (`id`, `title`) VALUES (?, ?)', [9, 'old']);
+      const ids = outcome === 'constraint' ? [1, 1] : [1, 2];
+      let ran = false;
+      const done = db
+        .transaction(
+          [
+            { sql: 'DELETE FROM `t`', rows: [[]] },
+            {
+              sql: 'INSERT INTO `t` (`id`, `title`) VALUES (?, ?)',
+              rows: [
+                [ids[0], 'a'],
+                [ids[1], 'b'],
+              ],
+            },
+          ],
+          async () => {
+            ran = true;
+            if (before === 'rejects') throw new Error('not kept');
+          },
+        )
+        .then(
+          () => 'ok',
+          (error: unknown) => (error instanceof Error && error.message === 'not kept' ? 'not kept' : 'constraint'),
+        );
+      expect(await done).toBe(outcome);
+      if (outcome !== 'constraint') expect(ran).toBe(true);
+      expect((await db.select('SELECT `title` FROM `t` ORDER BY `id`')).map((row) => row.title)).toEqual(titles);
+      // The connection is free again: the next transaction goes through.
+      await db.transaction([{ sql: 'DELETE FROM `t`', rows: [[]] }]);
+      expect(await db.select('SELECT count(*) AS `n` FROM `t`')).toEqual([{ n: 0 }]);
+      await db.close();
+    });
+
     it('a transaction stores every value exactly as bound', async () => {
       const { db } = await opened();
       const values: [SqlValue, string][] = [

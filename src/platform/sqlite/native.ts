@@ -363,8 +363,10 @@ class NativeConnection implements SqliteConnection {
     }
   }
 
-  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+  async transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void> {
     await this.ready();
+    // The plugin's set is one call with its own transaction, so what must come first comes first.
+    await beforeCommit?.();
     // One call: the plugin wraps the whole set in a transaction and rolls it back on any failure.
     const set = batches.flatMap(({ sql, rows }) =>
       rows.length === 1 && rows[0].length === 0

@@ -69,14 +69,21 @@ class NodeConnection implements SqliteConnection {
     return Number(this.prepare(sql).run(...params).lastInsertRowid);
   }
 
-  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+  async transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void> {
     await this.gate.enter(this);
     const statements = batches.map(({ sql }) => this.prepare(sql));
-    this.db.transaction(() => {
+    this.db.exec('BEGIN IMMEDIATE');
+    try {
       batches.forEach(({ rows }, index) => {
         for (const params of rows) statements[index].run(...params);
       });
-    })();
+      await beforeCommit?.();
+      this.db.exec('COMMIT');
+    } catch (error) {
+      // SQLite may have rolled back already (a full disk, say).
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      throw error;
+    }
   }
 
   async close(): Promise<void> {

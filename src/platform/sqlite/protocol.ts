@@ -16,7 +16,10 @@ export type WorkerRequest =
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'insert'; conn: number; sql: string; params: readonly SqlValue[] }
-  | { id: number; op: 'transaction'; conn: number; batches: readonly PackedBatch[] }
+  /** Held: answered once the batches ran, then left open until a `settle` for its connection. */
+  | { id: number; op: 'transaction'; conn: number; batches: readonly PackedBatch[]; held: boolean }
+  /** Commits or rolls back the held transaction of `conn`; answered once that is done. */
+  | { id: number; op: 'settle'; conn: number; commit: boolean }
   | { id: number; op: 'close'; conn: number }
   | { id: number; op: 'readRaw'; path: string }
   | { id: number; op: 'setAside'; path: string; name: string }

@@ -37,8 +37,13 @@ export interface SqliteConnection {
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
   /** Runs one INSERT with positional parameters; gives the new row's id. */
   insert(sql: string, params: readonly SqlValue[]): Promise<number>;
-  /** Runs the batches in order in one transaction: every change is kept, or none is. */
-  transaction(batches: readonly SqlBatch[]): Promise<void>;
+  /**
+   * Runs the batches in order in one transaction: every change is kept, or none is. The
+   * transaction commits only once `beforeCommit` has resolved; the driver runs it before, while
+   * (the web worker) or after SQLite applies the batches, and need not run it when a batch fails.
+   * When it or a batch fails nothing is changed and the batch's failure, else its own, is passed on.
+   */
+  transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -199,6 +199,12 @@ function selectTable(db: Database, sql: string, params: readonly SqlValue[]): Ro
 
 /** Inside one message, so no other handle of this worker can write in between. */
 function runTransaction(db: Database, batches: readonly PackedBatch[]): void {
+  applyBatches(db, batches);
+  finish(db, true);
+}
+
+/** Opens a transaction and runs the batches in it; on a failure nothing is left of either. */
+function applyBatches(db: Database, batches: readonly PackedBatch[]): void {
   db.exec('BEGIN IMMEDIATE');
   try {
     for (const { sql, rows } of batches) {
@@ -209,16 +215,60 @@ function runTransaction(db: Database, batches: readonly PackedBatch[]): void {
         statement.finalize();
       }
     }
-    db.exec('COMMIT');
   } catch (error) {
-    // SQLite may have rolled back already (a full disk, say); the first error is the one to report.
-    try {
-      db.exec('ROLLBACK');
-    } catch {
-      /* nothing left to undo */
-    }
+    rollBack(db);
     throw error;
   }
+}
+
+function finish(db: Database, commit: boolean): void {
+  if (!commit) {
+    rollBack(db);
+    return;
+  }
+  try {
+    db.exec('COMMIT');
+  } catch (error) {
+    rollBack(db);
+    throw error;
+  }
+}
+
+function rollBack(db: Database): void {
+  // SQLite may have rolled back already (a full disk, say); the first error is the one to report.
+  try {
+    db.exec('ROLLBACK');
+  } catch {
+    /* nothing left to undo */
+  }
+}
+
+/** For each connection with a held transaction, how to hand it the page's decision and the settle's id. */
+const settlers = new Map<number, (commit: boolean, settleId: number) => void>();
+/** The reply is already sent: the queue posts none of its own. */
+const answered = Symbol('answered');
+
+/**
+ * Runs the batches and says so at once, then keeps the transaction (and this worker's queue, so
+ * nothing else reaches the file) until the page settles it: the page meanwhile does what must
+ * be done before the commit.
+ */
+async function holdTransaction(id: number, conn: number, batches: readonly PackedBatch[]): Promise<typeof answered> {
+  const db = connection(conn);
+  applyBatches(db, batches);
+  const decision = new Promise<[boolean, number]>((resolve) =>
+    settlers.set(conn, (commit, settleId) => resolve([commit, settleId])),
+  );
+  post({ kind: 'reply', id, ok: true });
+  const [commit, settleId] = await decision;
+  settlers.delete(conn);
+  try {
+    finish(db, commit);
+    post({ kind: 'reply', id: settleId, ok: true });
+  } catch (error) {
+    post({ kind: 'reply', id: settleId, ok: false, message: messageOf(error), prepare: false });
+  }
+  return answered;
 }
 
 const sqliteOk = 0;
@@ -274,10 +324,10 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A reclaim never gets here: it is answered as it arrives, ahead of the queue.
+// A reclaim or a settle never gets here: each is taken as it arrives, ahead of the queue.
 async function handle(
-  request: Exclude<WorkerRequest, { op: 'reclaim' }>,
-): Promise<number | RowColumns | Uint8Array | string | undefined> {
+  request: Exclude<WorkerRequest, { op: 'reclaim' | 'settle' }>,
+): Promise<number | RowColumns | Uint8Array | string | undefined | typeof answered> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -300,6 +350,7 @@ async function handle(
       return Number(db.selectValue('SELECT last_insert_rowid()'));
     }
     case 'transaction':
+      if (request.held) return holdTransaction(request.id, request.conn, request.batches);
       runTransaction(connection(request.conn), request.batches);
       return undefined;
     case 'close':
@@ -356,11 +407,19 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     startReclaim?.();
     return;
   }
+  // The held transaction is what the queue waits on.
+  if (request.op === 'settle') {
+    const settle = settlers.get(request.conn);
+    if (settle) settle(request.commit, request.id);
+    else post({ kind: 'reply', id: request.id, ok: false, message: 'no transaction is held', prepare: false });
+    return;
+  }
   // The release waits behind the writes already queued, but belongs to the holding of this moment.
   if (request.op === 'release') releaseAskedOf.set(request.id, holding);
   queue = queue.then(async () => {
     try {
       const value = await handle(request);
+      if (value === answered) return;
       post(
         { kind: 'reply', id: request.id, ok: true, value },
         value instanceof Uint8Array ? [value.buffer] : typeof value === 'object' ? rowColumnsBuffers(value) : [],

@@ -121,15 +121,27 @@ class WebConnection implements SqliteConnection {
     return (await this.driver.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
   }
 
-  async transaction(batches: readonly SqlBatch[]): Promise<void> {
+  async transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void> {
     await this.gate.enter(this);
     // Only backups write batches: their packer stays out of the first screen's code.
     const { packedRowsBuffers, packRows } = await import('./packed_rows');
     const packed = batches.map(({ sql, rows }) => ({ sql, rows: packRows(rows) }));
-    await this.driver.call(
-      { op: 'transaction', conn: this.conn, batches: packed },
-      packed.flatMap(({ rows }) => packedRowsBuffers(rows)),
-    );
+    const transfer = packed.flatMap(({ rows }) => packedRowsBuffers(rows));
+    const request = { op: 'transaction', conn: this.conn, batches: packed, held: !!beforeCommit } as const;
+    if (!beforeCommit) {
+      await this.driver.call(request, transfer);
+      return;
+    }
+    // SQLite applies the batches in the worker while this thread does what must come first.
+    const [applied, before] = await Promise.allSettled([
+      this.driver.call(request, transfer),
+      // Never a throw that would leave the worker holding the transaction.
+      (async () => beforeCommit())(),
+    ]);
+    // A failed batch was rolled back in the worker already.
+    if (applied.status === 'rejected') throw applied.reason;
+    await this.driver.call({ op: 'settle', conn: this.conn, commit: before.status === 'fulfilled' });
+    if (before.status === 'rejected') throw before.reason;
   }
 
   async close(): Promise<void> {

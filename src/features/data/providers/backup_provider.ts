@@ -69,13 +69,13 @@ export class BackupProvider extends BaseProvider {
   }
 
   /**
-   * Hands the current data to `keep` (which must store it somewhere safe), then puts the
-   * backup's records in place of everything, plan ids included.
+   * Puts the backup's records in place of everything, plan ids included, committing only once
+   * `keep` has stored the data they replace somewhere safe.
    */
   async replace(records: BackupRecords, keep: (current: StoredData) => Promise<void>): Promise<void> {
     const db = this.connection();
     await platform().sqlite.exclusive(db, async () => {
-      await keep(await readStored(db));
+      const current = await readStored(db);
       const batches: SqlBatch[] = [
         { sql: deletePlansSql, rows: [[]] },
         { sql: deletePrefsSql, rows: [[]] },
@@ -90,7 +90,8 @@ export class BackupProvider extends BaseProvider {
         },
         { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
       ];
-      await db.transaction(batches);
+      // Nothing is replaced unless the current data is safe first.
+      await db.transaction(batches, () => keep(current));
     });
   }
 
