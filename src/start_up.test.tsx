@@ -6,7 +6,7 @@ import { settings } from './config/settings';
 import { optionsFor } from './firebase_options';
 import { main } from './start_up';
 import { RecordingAnalytics } from './test/fakes';
-import { eventually, logLines } from './test/log';
+import { eventually, logLines, markLog, waitForLog } from './test/log';
 import { testPlatform } from './test/setup';
 
 const startUp = vi.hoisted(() => ({ calls: [] as string[], target: 'web' as string }));
@@ -122,8 +122,9 @@ describe('main', () => {
 
   it('still shows the app when the database cannot be opened', async () => {
     vi.spyOn(testPlatform().sqlite, 'open').mockRejectedValue(new Error('disk full'));
+    const started = markLog();
     root = await main();
     await tabsShown();
-    await eventually(() => expect(logLines()).toContain('db open error'));
+    await waitForLog(started, 'db open error');
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logEntries } from '../../core/developer_log';
 import { SqlPrepareError } from '../../platform/sqlite/sqlite';
-import { eventually, logLines, settle } from '../../test/log';
+import { eventually, logLines, markLog, settle, waitForLog } from '../../test/log';
 import { FilterEvent } from '../data/models/filter_event';
 import { appMigrations } from '../data/models/migrator';
 import { PlannerItem } from '../data/models/planner_item';
@@ -150,10 +150,12 @@ describe('PlannerBloc', () => {
 
   it('holds the states sent before anyone listens and hands them over in order', async () => {
     await fixture.seed('kept', 'short', 3);
+    const opening = markLog();
     const bloc = newBloc();
-    await eventually(() => expect(logLines().filter((line) => line.startsWith('selecting time'))).toHaveLength(1));
+    expect(await waitForLog(opening, /^selecting time/)).toHaveLength(1);
+    const archive = markLog();
     bloc.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
-    await eventually(() => expect(logLines().filter((line) => line.startsWith('selecting time'))).toHaveLength(2));
+    expect(await waitForLog(archive, /^selecting time/)).toHaveLength(1);
     const states = watch(bloc);
     await eventually(() => expect(states).toEqual(['loading', '#3 kept', 'loading', 'empty']));
   });
@@ -219,12 +221,13 @@ describe('PlannerBloc', () => {
 
   it('refuses events after dispose, and a connection that opens later sends nothing', async () => {
     startupGate.begin();
+    const opening = markLog();
     const bloc = newBloc();
     const states = watch(bloc);
     await bloc.dispose();
     expect(() => bloc.inputFilterSink.add(new FilterEvent())).toThrow();
     startupGate.end();
-    await eventually(() => expect(logLines()).toContain('db open error'));
+    await waitForLog(opening, 'db open error');
     await settle();
     expect(states).toEqual([]);
     expect(unhandled()).toEqual([]);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { HeadingQuality } from '../../../platform/compass/compass';
 import type { PermissionStatus } from '../../../platform/permissions/permissions';
-import { eventually, logLines } from '../../../test/log';
+import { eventually, waitForLog } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { textsFor } from '../../../texts/texts';
 import { silenceBeforeNoSensor } from './compass_status';
@@ -19,7 +19,8 @@ import {
   setViewport,
 } from './octora_test_kit';
 
-const statusQueries = () => logLines().filter((line) => line.startsWith('_fetchPermissionStatus: '));
+/** A permission answer; the log starts empty in each test, so its start is the mark. */
+const statusLine = /^_fetchPermissionStatus: /;
 const message = () => screen.getByRole('status');
 const settingsButton = (name: string) => screen.queryByRole('button', { name });
 
@@ -45,11 +46,9 @@ async function compassOnWith(options: {
   platform.compass.accessAnswer = options.motion ?? true;
   platform.appSettings.available = options.phone ?? false;
   await renderOctora(undefined, options.ru ? russian : english);
-  await eventually(() => expect(statusQueries()).toHaveLength(1));
+  expect(await waitForLog(0, statusLine)).toHaveLength(1);
   await userEvent.click(screen.getByRole('button', { name: options.ru ? 'Компас' : 'Compass' }));
-  await eventually(() =>
-    expect(statusQueries().length).toBeGreaterThanOrEqual(options.permission === 'granted' ? 1 : 2),
-  );
+  await waitForLog(0, statusLine, options.permission === 'granted' ? 1 : 2);
 }
 
 describe('compass message', () => {

@@ -26,6 +26,8 @@ import {
 } from './octora_test_kit';
 
 const statusLog = () => logLines().filter((line) => line.startsWith('_fetchPermissionStatus: '));
+/** The permission answers once `count` are in; the log starts empty in each test, so its start is the mark. */
+const statuses = (count: number) => waitForLog(0, /^_fetchPermissionStatus: /, count);
 const compassButton = () => screen.getByRole('button', { name: 'Compass' });
 const hint = () => screen.queryByText('Stand in the center');
 
@@ -64,7 +66,7 @@ describe('grid rotation', () => {
       permission.current = status;
       permission.answerOnRequest = status;
       await renderOctora();
-      await eventually(() => expect(statusLog()).toHaveLength(1));
+      expect(await statuses(1)).toHaveLength(1);
       if (compass) {
         const mark = markLog();
         await userEvent.click(compassButton());
@@ -81,7 +83,7 @@ describe('grid rotation', () => {
   it('never turns in landscape and resumes with the latest heading in portrait', async () => {
     testPlatform().locationPermission.current = 'granted';
     await renderOctora();
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: granted']));
+    expect(await statuses(1)).toEqual(['_fetchPermissionStatus: granted']);
     await userEvent.click(compassButton());
     emitHeading(90);
     await eventually(() => expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12));
@@ -108,16 +110,14 @@ describe('location permission', () => {
   it('asks on the first press, switches at once, and turns once granted', async () => {
     const permission = testPlatform().locationPermission;
     await renderOctora();
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: denied']));
+    expect(await statuses(1)).toEqual(['_fetchPermissionStatus: denied']);
     expect(screen.getByTestId('ExploreIcon')).toBeTruthy();
 
     await userEvent.click(compassButton());
     expect(hint()).toBeNull();
     expect(screen.getByTestId('ExploreOutlinedIcon')).toBeTruthy();
     expect(testPlatform().compass.accessRequests).toBe(1);
-    await eventually(() =>
-      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']),
-    );
+    expect(await statuses(2)).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']);
     expect(permission.requests).toBe(1);
     emitHeading(90);
     expect(gridAngle()).toBeCloseTo(-Math.PI / 2, 12);
@@ -133,18 +133,16 @@ describe('location permission', () => {
     const permission = testPlatform().locationPermission;
     permission.answerOnRequest = 'permanentlyDenied';
     await renderOctora();
-    await eventually(() => expect(statusLog()).toHaveLength(1));
+    expect(await statuses(1)).toHaveLength(1);
     await userEvent.click(compassButton());
-    await eventually(() =>
-      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: permanentlyDenied']),
-    );
+    expect(await statuses(2)).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: permanentlyDenied']);
     emitHeading(90);
     expect(gridAngle()).toBe(0);
     expect(hint()).toBeNull();
 
     await userEvent.click(compassButton());
     await userEvent.click(compassButton());
-    await eventually(() => expect(statusLog()).toHaveLength(4));
+    expect(await statuses(4)).toHaveLength(4);
     expect(permission.requests).toBe(3);
   });
 
@@ -154,16 +152,14 @@ describe('location permission', () => {
     const request = deferred<PermissionStatus>();
     permission.request = () => request.promise;
     const view = await renderOctora();
-    await eventually(() => expect(statusLog()).toHaveLength(1));
+    expect(await statuses(1)).toHaveLength(1);
     await userEvent.click(compassButton());
 
     view.unmount();
     permission.current = 'granted';
     request.resolve('granted');
     // The late answer's whole chain, up to the end of the request, has run once its line is there.
-    await eventually(() =>
-      expect(statusLog()).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']),
-    );
+    expect(await statuses(2)).toEqual(['_fetchPermissionStatus: denied', '_fetchPermissionStatus: granted']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -284,12 +280,12 @@ describe('on a phone whose location setting is off', () => {
   it('turns the grid with a permission granted before the setting went off', async () => {
     const geolocation = phoneWith('granted');
     const firstVisit = await renderOctora();
-    await eventually(() => expect(statusLog()).toEqual(['_fetchPermissionStatus: granted']));
+    expect(await statuses(1)).toEqual(['_fetchPermissionStatus: granted']);
     firstVisit.unmount();
 
     geolocation.locationSetting = 'off';
     await renderOctora();
-    await eventually(() => expect(statusLog()).toHaveLength(2));
+    expect(await statuses(2)).toHaveLength(2);
     await userEvent.click(compassButton());
     emitHeading(90);
 
@@ -302,9 +298,9 @@ describe('on a phone whose location setting is off', () => {
     const geolocation = phoneWith('prompt');
     geolocation.locationSetting = 'off';
     await renderOctora();
-    await eventually(() => expect(statusLog()).toHaveLength(1));
+    expect(await statuses(1)).toHaveLength(1);
     await userEvent.click(compassButton());
-    await eventually(() => expect(statusLog()).toHaveLength(2));
+    expect(await statuses(2)).toHaveLength(2);
     emitHeading(90);
 
     expect(statusLog()).toEqual(['_fetchPermissionStatus: unavailable', '_fetchPermissionStatus: unavailable']);

@@ -162,9 +162,10 @@ describe('PlannerScreenView', () => {
     await eventually(() => expect(headers()).toEqual(['Fame']));
     expect(logLines()).toContain('filter archive=false; short=false; long=true; squares=[1, 2, 3, 4, 6, 7, 8, 9]');
 
+    const reopened = markLog();
     await user.click(screen.getByRole('button', { name: 'Filter' }));
     await user.click(document.querySelector('.MuiBackdrop-root')!);
-    await eventually(() => expect(logLines().filter((line) => line.startsWith('filter '))).toHaveLength(2));
+    expect(await waitForLog(reopened, /^filter /)).toHaveLength(1);
     expect(
       testPlatform()
         .analytics.screens()

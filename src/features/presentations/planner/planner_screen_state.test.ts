@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { eventually, logLines } from '../../../test/log';
+import { eventually, logLines, markLog, waitForLog } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import type { ListState } from '../../data/models/states';
 import { ListFixture } from '../../data/providers/list_fixture';
@@ -15,9 +15,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  state?.dispose();
-  state = undefined;
-  await eventually(() => expect(logLines()).toContain('db disposed'));
+  if (state) {
+    const disposing = markLog();
+    state.dispose();
+    state = undefined;
+    await waitForLog(disposing, 'db disposed');
+  }
   await fixture.close();
 });
 
