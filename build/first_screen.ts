@@ -46,22 +46,6 @@ function appPreloads({ bundle }: IndexHtmlTransformContext): string {
 }
 
 /**
- * The Latin faces the first screen is drawn in, fetched with the page: when they are in before
- * the first layout, the browser lays the text out once, in Roboto, instead of first searching the
- * system's fonts for a stand-in and laying it out again when Roboto arrives.
- */
-function fontPreloads({ bundle }: IndexHtmlTransformContext): string {
-  const faces = Object.values(bundle ?? {}).filter(
-    (output) =>
-      output.type === 'asset' && /(^|\/)roboto-latin-(400|500|700)-normal-[^/]+\.woff2$/.test(output.fileName),
-  );
-  if (faces.length !== 3) throw new Error(`expected the three Latin faces of the first screen, found ${faces.length}`);
-  return faces
-    .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${face.fileName}">`)
-    .join('');
-}
-
-/**
  * Puts the first screen into the built page, so it paints before any script has loaded; the app
  * then takes it over as it is. One copy per language waits in a template until the inline
  * script picks the one in force; the copies with another tab open come after the script, so the
@@ -90,7 +74,7 @@ export function firstScreenPlugin(): Plugin {
             rootWithSplash,
             () => `<div id="root"></div>${templates(true)}<script>${firstScreenScript}</script>${templates(false)}`,
           )
-          .replace('</head>', () => `${fontPreloads(context)}${appPreloads(context)}</head>`);
+          .replace('</head>', () => `${appPreloads(context)}</head>`);
       },
     },
   };
