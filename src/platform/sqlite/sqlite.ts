@@ -42,6 +42,7 @@ export interface SqliteConnection {
    * transaction commits only once `beforeCommit` has resolved; the driver runs it before, while
    * (the web worker) or after SQLite applies the batches, and need not run it when a batch fails.
    * When it or a batch fails nothing is changed and the batch's failure, else its own, is passed on.
+   * It must not use the database: the file is held for this transaction until it ends.
    */
   transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void>;
   close(): Promise<void>;

@@ -61,7 +61,18 @@ describe('reading a backup file', () => {
       edited((d) => (d.plans[0].date = '02.01.2026')),
       { kind: 'invalid', where: 'plans.0.date' },
     ],
+    [
+      'a time without its leading zero',
+      edited((d) => (d.plans[0].time = '7:08:09')),
+      { kind: 'invalid', where: 'plans.0.time' },
+    ],
+    [
+      'a date with a letter in it',
+      edited((d) => (d.plans[1].date = '2025-1O-30')),
+      { kind: 'invalid', where: 'plans.1.date' },
+    ],
     ['plans missing', edited((d) => delete d.plans), { kind: 'invalid', where: 'plans' }],
+    ['plans that are no list', edited((d) => (d.plans = { 0: d.plans[0] })), { kind: 'invalid', where: 'plans' }],
     ['a plan that is no record', edited((d) => (d.plans[0] = 'Walk')), { kind: 'invalid', where: 'plans.0' }],
     ['a plan of id 0', edited((d) => (d.plans[1].id = 0)), { kind: 'invalid', where: 'plans.1.id' }],
     [

@@ -17,10 +17,20 @@ const isWholeIn =
   (least: number, most: number): FieldCheck =>
   (value) =>
     Number.isInteger(value) && (value as number) >= least && (value as number) <= most;
-const matches =
-  (pattern: RegExp): FieldCheck =>
-  (value) =>
-    typeof value === 'string' && pattern.test(value);
+/** A text of exactly the shape given: `9` stands for any digit, `~` for a toss (1 or 2), others for themselves. */
+const shaped =
+  (shape: string): FieldCheck =>
+  (value) => {
+    if (typeof value !== 'string' || value.length !== shape.length) return false;
+    for (let at = 0; at < shape.length; at++) if (!fitsPlace(value.charCodeAt(at), shape[at])) return false;
+    return true;
+  };
+
+function fitsPlace(char: number, place: string): boolean {
+  if (place === '9') return char >= 48 && char <= 57;
+  if (place === '~') return char === 49 || char === 50;
+  return char === place.charCodeAt(0);
+}
 
 export interface BackupPlan {
   readonly id: number;
@@ -53,8 +63,8 @@ export interface BackupReading {
 const planFields: Fields<BackupPlan> = {
   id: isId,
   title: isText,
-  date: matches(/^\d{4}-\d{2}-\d{2}$/),
-  time: matches(/^\d{2}:\d{2}:\d{2}$/),
+  date: shaped('9999-99-99'),
+  time: shaped('99:99:99'),
   plan: (value) => value === 'short' || value === 'long',
   square: isWholeIn(1, 9),
   done: (value) => typeof value === 'boolean',
@@ -64,7 +74,7 @@ const preferenceFields: Fields<BackupPreference> = { key: isText, value: isText 
 
 const readingFields: Fields<BackupReading> = {
   id: isId,
-  lines: matches(/^[12]{6}$/),
+  lines: shaped('~~~~~~'),
   hexagram: isWholeIn(1, 64),
   created: isCount,
   question: isText,
@@ -97,9 +107,10 @@ const headingSchema = v.object({
   version: v.literal(backupFormatVersion),
   exportedAt: v.pipe(v.string(), v.isoTimestamp()),
   counts: v.object({ activePlans: count, archivedPlans: count, readings: count, preferences: count }),
-  plans: v.array(v.unknown()),
-  preferences: v.array(v.unknown()),
-  readings: v.array(v.unknown()),
+  // Lists taken as they are, not copied: their entries are checked one by one afterwards.
+  plans: v.custom<unknown[]>(Array.isArray),
+  preferences: v.custom<unknown[]>(Array.isArray),
+  readings: v.custom<unknown[]>(Array.isArray),
 });
 
 export type BackupCounts = v.InferOutput<typeof headingSchema>['counts'];
