@@ -106,6 +106,20 @@ describe('PlannerBloc', () => {
     await eventually(() => expect(states.slice(6)).toEqual(['loading', 'empty']));
   });
 
+  it('names a new plan in the first answer after it is stored, and no plan after an edit or a plain query', async () => {
+    const id = await fixture.seed('first', 'short', 5);
+    const bloc = newBloc();
+    const added: (number | undefined)[] = [];
+    bloc.outputPlannerItemStream.listen((state) => void (state.kind === 'result' && added.push(state.added)));
+    await eventually(() => expect(added).toHaveLength(1));
+    bloc.inputCreatePlannerItemSink.add(plan('second', 6));
+    bloc.inputCreatePlannerItemSink.add(plan('first edited', 5, id));
+    bloc.inputFilterSink.add(new FilterEvent());
+    await eventually(() => expect(added).toHaveLength(4));
+    const second = (await fixture.rows()).find((row) => row.title === 'second');
+    expect(added).toEqual([undefined, Number(second?.id), undefined, undefined]);
+  });
+
   it('undoes an archive and a delete: the very plans come back under their ids, in their places', async () => {
     const first = await fixture.seed('first', 'short', 5);
     const middle = await fixture.seed('middle', 'short', 5);

@@ -27,6 +27,8 @@ export class PlannerBloc {
   private readonly restoreController = new EventChannel<PlannerItem>(this.inputLane);
   private readonly _stateController = new EventChannel<ListState>();
   private disposed = false;
+  /** A plan just created, told with the next answer so the screen can bring it into view. */
+  private added: number | undefined;
 
   constructor() {
     const provider = new ListDataProvider();
@@ -38,7 +40,9 @@ export class PlannerBloc {
     });
     this._filterController.listen((filter) => this._mapFilterToState(filter));
     this._createController.listen(async (item) => {
-      if (await this.storable()) await this._repository.createPlannerItem(item);
+      // An edit queued behind a new plan must not wipe the new plan's id before its answer goes out.
+      const id = (await this.storable()) ? await this._repository.createPlannerItem(item) : undefined;
+      if (id !== undefined) this.added = id;
       this.requery();
     });
     this._archiveController.listen(async (id) => {
@@ -114,8 +118,10 @@ export class PlannerBloc {
       return;
     }
     this.emit(new ListStateLoading());
+    const added = this.added;
+    this.added = undefined;
     const items = await this._repository.itemByFilter(filter);
-    this.emit(items.length > 0 ? new ListStateResult(items) : new ListStateEmpty());
+    this.emit(items.length > 0 ? new ListStateResult(items, added) : new ListStateEmpty());
   }
 
   /** A change sent while the connection is still opening waits for it rather than being lost. */

@@ -13,7 +13,11 @@ export class ListStateEmpty {
 /** The last query found plans: headers and plans, grouped by sector. */
 export class ListStateResult {
   readonly kind = 'result';
-  constructor(readonly items: readonly PlannerItem[]) {}
+  constructor(
+    readonly items: readonly PlannerItem[],
+    /** The plan just created, when this is the first answer after it was stored. */
+    readonly added?: number,
+  ) {}
 }
 
 /** The database file cannot be read: no list can be shown and no change can be stored. */

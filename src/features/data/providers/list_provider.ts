@@ -20,10 +20,12 @@ export const sectorOrder: readonly number[] = [5, 6, 9, 8, 7, 4, 1, 2, 3];
 
 /** Every statement on the planner table `list`. */
 export class ListDataProvider extends BaseProvider {
-  async createPlannerItem(item: PlannerItem): Promise<void> {
-    if (!this.opened || !this.db) return;
-    if (item.id !== 0) await this.update(this.db, item);
-    else await this.insert(this.db, item);
+  /** Stores a new plan (id 0) or changes one; gives the new plan's id. */
+  async createPlannerItem(item: PlannerItem): Promise<number | undefined> {
+    if (!this.opened || !this.db) return undefined;
+    if (item.id === 0) return this.insert(this.db, item);
+    await this.update(this.db, item);
+    return undefined;
   }
 
   archivePlannerItem(id: number): Promise<void> {
@@ -97,15 +99,16 @@ export class ListDataProvider extends BaseProvider {
     }
   }
 
-  private async insert(db: SqliteConnection, item: PlannerItem): Promise<void> {
+  private async insert(db: SqliteConnection, item: PlannerItem): Promise<number | undefined> {
     const now = systemClock.now();
     try {
       const params: SqlValue[] = [item.title, formatDate(now), formatTime(now), item.plan, item.square];
       log(`${insertSql} => ${listText(params)}`, { name: 'inserting' });
-      await db.run(insertSql, params);
+      return await db.insert(insertSql, params);
     } catch (error) {
       if (error instanceof SqlPrepareError) throw error;
       log('inserting error', { error });
+      return undefined;
     }
   }
 

@@ -15,7 +15,7 @@ export class ListRepository {
     return this._provider.unavailable;
   }
 
-  createPlannerItem(item: PlannerItem): Promise<void> {
+  createPlannerItem(item: PlannerItem): Promise<number | undefined> {
     return this._provider.createPlannerItem(item);
   }
 

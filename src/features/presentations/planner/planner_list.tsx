@@ -3,8 +3,8 @@ import Bolt from '@mui/icons-material/Bolt';
 import Check from '@mui/icons-material/Check';
 import Delete from '@mui/icons-material/Delete';
 import Unarchive from '@mui/icons-material/Unarchive';
-import { Box, ButtonBase, Card, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
-import { type CSSProperties, memo, type UIEvent, useMemo, useRef } from 'react';
+import { alpha, Box, ButtonBase, Card, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
+import { type CSSProperties, memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
@@ -25,6 +25,23 @@ export interface PlannerListProps {
   onRestore: (item: PlannerItem) => void;
   /** Whether the list now sits at its very end; reported on every scroll change. */
   onScrolledToEnd: (atEnd: boolean) => void;
+  /** A plan the store has just created: brought into view and tinted for a moment. */
+  added?: number;
+}
+
+/** Where the plan an answer names as just created sits, and which plan is tinted until its tint has played. */
+function useAddedPlan(items: readonly PlannerItem[], added: number | undefined) {
+  const [tinted, setTinted] = useState<number | undefined>(undefined);
+  const [seen, setSeen] = useState<number | undefined>(undefined);
+  // Absent when the filter or the archive view leaves it out.
+  const index = added === undefined ? -1 : items.findIndex((item) => !item.divider && item.id === added);
+  if (index >= 0 && added !== seen) {
+    setSeen(added);
+    setTinted(added);
+  }
+  // Kept the same across draws: every row takes it, and rows redraw only when what they take changes.
+  const tintPlayed = useCallback(() => setTinted(undefined), []);
+  return { index, tinted, tintPlayed };
 }
 
 const inset: CSSProperties = { height: 10 };
@@ -54,8 +71,10 @@ export const PlannerList = memo(function PlannerList({
   onRemove,
   onRestore,
   onScrolledToEnd,
+  added,
 }: PlannerListProps) {
   const atEnd = useRef<boolean | undefined>(undefined);
+  const { index: addedAt, tinted, tintPlayed } = useAddedPlan(items, added);
   // Told only when it changes: the screen redraws for each report, and most scroll steps change nothing.
   const _scrollListener = (event: UIEvent<HTMLDivElement>) => {
     const scroller = event.currentTarget;
@@ -84,6 +103,8 @@ export const PlannerList = memo(function PlannerList({
             ) : (
               <PlanCard
                 item={item}
+                tinted={item.id === tinted}
+                onTintPlayed={tintPlayed}
                 archive={archive}
                 onEdit={onEdit}
                 onArchive={onArchive}
@@ -93,6 +114,9 @@ export const PlannerList = memo(function PlannerList({
             )}
           </div>
         )}
+        // Asked once the new rows are drawn, and only when the plan is not fully in view already; then in the
+        // middle, clear of the add button.
+        scrollIntoViewOnChange={() => addedAt >= 0 && { index: addedAt, align: 'center' }}
         onScroll={_scrollListener}
         style={{ height: '100%', overflowY: 'scroll' }}
       />
@@ -169,11 +193,26 @@ function rowRules(theme: Theme) {
       overflow: 'hidden',
     },
     '.plan-rows .plan-date': { ...typography.body2, paddingLeft: 5, color: palette.text.secondary },
+    // A just added plan: a tint that fades, held still and then dropped for those who ask for less motion.
+    '@keyframes plan-added': { from: { backgroundColor: alpha(palette.primary.main, 0.3) } },
+    '@keyframes plan-added-still': {
+      from: { backgroundColor: alpha(palette.primary.main, 0.3) },
+      to: { backgroundColor: alpha(palette.primary.main, 0.3) },
+    },
+    '.plan-rows .plan-added': { animation: `plan-added ${tintMs}ms ease-out` },
+    '@media (prefers-reduced-motion: reduce)': {
+      '.plan-rows .plan-added': { animation: `plan-added-still ${tintMs}ms step-end` },
+    },
   } as const;
 }
 
+const tintMs = 1600;
+
 interface PlanCardProps {
   item: PlannerItem;
+  /** Just added: a short tint, so the eye finds it. */
+  tinted: boolean;
+  onTintPlayed: () => void;
   archive: boolean;
   onEdit: (item: PlannerItem) => void;
   onArchive: (item: PlannerItem) => void;
@@ -181,7 +220,16 @@ interface PlanCardProps {
   onRestore: (item: PlannerItem) => void;
 }
 
-const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRemove, onRestore }: PlanCardProps) {
+const PlanCard = memo(function PlanCard({
+  item,
+  tinted,
+  onTintPlayed,
+  archive,
+  onEdit,
+  onArchive,
+  onRemove,
+  onRestore,
+}: PlanCardProps) {
   const { t } = useS();
   const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
@@ -199,7 +247,15 @@ const PlanCard = memo(function PlanCard({ item, archive, onEdit, onArchive, onRe
     </IconButton>
   );
   return (
-    <Card elevation={5} className="plan-card">
+    <Card
+      elevation={5}
+      className={tinted ? 'plan-card plan-added' : 'plan-card'}
+      data-added={tinted || undefined}
+      // The ripples inside play animations of their own.
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) onTintPlayed();
+      }}
+    >
       <ButtonBase onClick={() => onEdit(item)} className="plan-open">
         <div className="plan-circle" style={{ backgroundColor: cssColor(getColor(item.square)) }}>
           <TermIcon className="plan-mark" style={{ color: markColor(item.square) }} />

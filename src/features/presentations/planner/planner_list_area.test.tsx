@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
@@ -41,6 +41,8 @@ function Area({ first }: { first: ListState }) {
   );
 }
 
+// jsdom has no AnimationEvent, so React listens for the prefixed name there.
+const animationEnded = (element: Element) => fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
 const scroller = () => document.querySelector('[data-virtuoso-scroller]');
 const busy = () => screen.queryByRole('progressbar') !== null;
 
@@ -88,5 +90,24 @@ describe('ListArea', () => {
     expect(busy()).toBe(true);
     expect(scroller()).toBeNull();
     expect(screen.queryByText(invitation)).toBeNull();
+  });
+
+  it('tints the plan an answer names as just created, until its own tint has played', async () => {
+    const tinted = () => [...document.querySelectorAll('[data-added]')].map((card) => card.textContent);
+    await renderInApp(<Area first={walk} />);
+    show(new ListStateResult([PlannerItem.header(5), plan(1, 'walk'), plan(2, 'run')], 2));
+    expect(tinted()).toEqual([expect.stringContaining('run')]);
+    const card = document.querySelector('[data-added]') as Element;
+    // A ripple inside ends its own animation first.
+    animationEnded(card.querySelector('button') as Element);
+    expect(tinted()).toHaveLength(1);
+    animationEnded(card);
+    expect(tinted()).toEqual([]);
+
+    // Made while the filter hid it: nothing to show, and no plan is tinted when the filter lets it in.
+    show(new ListStateResult([PlannerItem.header(5), plan(1, 'walk')], 3));
+    show(new ListStateResult([PlannerItem.header(5), plan(1, 'walk'), plan(3, 'swim')]));
+    expect(screen.getByText('swim')).toBeTruthy();
+    expect(tinted()).toEqual([]);
   });
 });

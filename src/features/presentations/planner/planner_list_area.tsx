@@ -58,7 +58,7 @@ export function ListArea({ state, filtered, onClearFilter, ...rowProps }: ListAr
     <Box sx={{ position: 'relative', height: '100%' }} aria-busy={busy}>
       {shown?.kind === 'result' && (
         <Box sx={fill} inert={busy}>
-          <PlannerList items={shown.items} s={s} {...rowProps} />
+          <PlannerList items={shown.items} added={shown.added} s={s} {...rowProps} />
         </Box>
       )}
       {shown?.kind === 'unavailable' && <StorageFailureNotice actions={<DamagedFileRecovery />} />}
