@@ -43,18 +43,14 @@ describe('three tabs of the app', () => {
       waiting.push(page);
     }
 
-    // One waiting tab asks. Whichever waited longer for the file's lock gets it (the browser's lock
-    // queue decides); the release asked of the first tab must not end that tab's new connections.
-    await waiting[1].getByRole('button', { name: 'Use here' }).click();
+    // The tab that has waited longest asks first, so the browser's lock queue serves the tab that
+    // asked. (Were the other one to ask, the file could stop at the longer waiter, or pass on to the
+    // asker if the request reaches the longer waiter only once it holds the file.) The release asked
+    // of the first tab must not end the new holder's connections.
+    const [owner, waiter] = waiting;
+    await owner.getByRole('button', { name: 'Use here' }).click();
     await elsewhere(first).waitFor();
-    await expect
-      .poll(async () => (await Promise.all(waiting.map((page) => elsewhere(page).count()))).join())
-      .not.toBe('1,1');
-    const owners = [];
-    for (const page of waiting) if ((await elsewhere(page).count()) === 0) owners.push(page);
-    expect(owners).toHaveLength(1);
-    const [owner] = owners;
-    const waiter = waiting.find((page) => page !== owner)!;
+    await elsewhere(owner).waitFor({ state: 'detached' });
     await addPlan(owner, logs.get(owner)!, 'written in the tab that got it first');
     expect(await elsewhere(owner).count()).toBe(0);
     expect(await elsewhere(waiter).count()).toBe(1);

@@ -109,6 +109,8 @@ describe('the reading journal in the browser', () => {
   it('searches by question, notes and hexagram name, and deletes with Undo', async () => {
     app = await openApp();
     const { page } = app;
+    // The page paints the title before the app runs, and taps on it then reach nothing.
+    await page.getByRole('button', { name: english.coin }).waitFor();
     const titles: string[] = [];
     for (const [question, notes] of [
       ['Apple orchard?', ''],
@@ -163,6 +165,8 @@ describe('the reading journal in the browser', () => {
   it('speaks Russian: an empty journal says so, and a reading is listed by its Russian name', async () => {
     app = await openApp({ locale: 'ru-RU' });
     const { page } = app;
+    // The page paints the journal's button before the app runs, and a tap on it then reaches nothing.
+    await page.getByRole('button', { name: russian.coin }).waitFor();
     await page.getByRole('button', { name: russian.open }).click();
     await page.getByText(russian.empty).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
