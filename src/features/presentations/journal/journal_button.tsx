@@ -5,6 +5,8 @@ import { useRef } from 'react';
 import { useNavigator } from '../../../core/page_navigator';
 import { useS } from '../../../texts/use_s';
 
+let journalPage: typeof import('./journal_page') | undefined;
+
 /** The title bar's way into the journal; the page's code is fetched on the first tap. */
 export function JournalButton() {
   const { t } = useS();
@@ -15,8 +17,10 @@ export function JournalButton() {
     if (open.current) return;
     open.current = true;
     try {
-      const { openJournal } = await import('./journal_page');
-      await openJournal(navigator);
+      // Once fetched, the page opens within the tap itself: no turn of the event loop (and no frame)
+      // comes between the tap and the journal's first query.
+      journalPage ??= await import('./journal_page');
+      await journalPage.openJournal(navigator);
     } finally {
       open.current = false;
     }

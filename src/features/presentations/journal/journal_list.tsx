@@ -1,5 +1,5 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import { Box, GlobalStyles, type Theme, useTheme } from '@mui/material';
+import { styled, useTheme } from '@mui/material';
 import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
@@ -62,11 +62,9 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
     [locale],
   );
   const theme = useTheme();
-  const rules = useMemo(() => rowRules(theme), [theme]);
   const entries = useMemo(() => groupByDay(rows, formats.day), [rows, formats]);
   return (
-    <Box sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
-      <GlobalStyles styles={rules} />
+    <JournalRows>
       <Virtuoso
         data={entries}
         defaultItemHeight={64}
@@ -92,7 +90,7 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
         }
         style={{ height: '100%', overflowY: 'scroll' }}
       />
-    </Box>
+    </JournalRows>
   );
 }
 
@@ -105,11 +103,11 @@ const DayHeader = memo(function DayHeader({ label }: { label: string }) {
 });
 
 /**
- * One sheet of plain class rules per theme instead of styles on each element: thousands of rows
- * scroll past, and setting a style object's properties on every element as it mounts costs frames.
+ * Plain class rules on the list instead of styles on each element: thousands of rows scroll past,
+ * and setting a style object's properties on every element as it mounts costs frames. Held in the
+ * style cache for good, so opening the journal again inserts nothing.
  */
-function rowRules(theme: Theme) {
-  const { palette, typography } = theme;
+const JournalRows = styled('div')(({ theme: { palette, typography } }) => {
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const plainButton = {
@@ -121,7 +119,9 @@ function rowRules(theme: Theme) {
     WebkitTapHighlightColor: 'transparent',
   } as const;
   return {
-    '.journal-day': {
+    height: '100%',
+    '& [data-virtuoso-scroller]': alwaysVisibleScrollBar,
+    '& .journal-day': {
       ...typography.body1,
       margin: 0,
       padding: '8px 16px',
@@ -130,8 +130,13 @@ function rowRules(theme: Theme) {
       color: palette.primary.main,
       backgroundColor: palette.background.default,
     },
-    '.journal-row': { display: 'flex', alignItems: 'center', borderBottom: `1px solid ${palette.divider}`, height: 64 },
-    '.journal-open': {
+    '& .journal-row': {
+      display: 'flex',
+      alignItems: 'center',
+      borderBottom: `1px solid ${palette.divider}`,
+      height: 64,
+    },
+    '& .journal-open': {
       ...plainButton,
       flex: 1,
       minWidth: 0,
@@ -142,9 +147,9 @@ function rowRules(theme: Theme) {
       gap: 16,
       textAlign: 'start',
     },
-    '.journal-text': { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
-    '.journal-heading': { display: 'flex', gap: 8, alignItems: 'baseline' },
-    '.journal-title': {
+    '& .journal-text': { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
+    '& .journal-heading': { display: 'flex', gap: 8, alignItems: 'baseline' },
+    '& .journal-title': {
       ...body,
       ...oneLine,
       fontSize: 16,
@@ -153,10 +158,10 @@ function rowRules(theme: Theme) {
       minWidth: 0,
       color: palette.text.primary,
     },
-    '.journal-time': { ...body, flex: 'none', color: palette.text.secondary },
-    '.journal-question': { ...body, ...oneLine, color: palette.text.primary },
-    '.journal-missing': { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
-    '.journal-remove': {
+    '& .journal-time': { ...body, flex: 'none', color: palette.text.secondary },
+    '& .journal-question': { ...body, ...oneLine, color: palette.text.primary },
+    '& .journal-missing': { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
+    '& .journal-remove': {
       ...plainButton,
       width: 48,
       height: 48,
@@ -167,9 +172,9 @@ function rowRules(theme: Theme) {
       justifyContent: 'center',
       color: palette.action.active,
     },
-    '.journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 },
+    '& .journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 },
   } as const;
-}
+});
 
 interface RowViewProps {
   row: ReadingRow;
