@@ -186,16 +186,20 @@ class FakePluginDb implements PluginDb {
     );
   }
 
-  /** Every statement of the set, with each of its value lists, in one transaction unless told not to. */
+  /**
+   * Every statement of the set in one transaction unless told not to. Several value lists go as
+   * Android's side sends them: written into the statement's `VALUES (?, …)` as literals, one row
+   * each; a statement without such a clause runs once with nothing bound.
+   */
   executeSet(set: { statement: string; values: SqlValue[] | SqlValue[][] }[], transaction = true) {
     return this.plugin.call('executeSet', () =>
       this.guarded(() => {
         const db = this.opened();
         const work = () => {
           for (const { statement, values } of set) {
-            const prepared = db.prepare(statement);
-            const lists = Array.isArray(values[0]) ? (values as SqlValue[][]) : [values as SqlValue[]];
-            for (const list of lists) prepared.run(...list);
+            if (!Array.isArray(values[0])) db.prepare(statement).run(...(values as SqlValue[]));
+            else if (!androidPlaceholders.test(statement)) db.prepare(statement).run(...unbound(statement));
+            else db.prepare(withRows(statement, values as SqlValue[][])).run();
           }
         };
         if (transaction) db.transaction(work)();
@@ -223,4 +227,27 @@ class FakePluginDb implements PluginDb {
       throw pluginError(error instanceof Error ? error.message : String(error));
     }
   }
+}
+
+/** The clause Android's executeSet looks for before it writes several rows into a statement. */
+const androidPlaceholders = /VALUES \((\?(?:,\s*\?\s*)*)\)/i;
+
+function withRows(statement: string, rows: SqlValue[][]): string {
+  const literal = (value: SqlValue) =>
+    typeof value === 'string' ? `'${value.replaceAll("'", "''")}'` : value === null ? 'null' : String(value);
+  const values = rows.map((row) => `(${row.map(literal).join(',')})`).join(',');
+  return statement.replace(/VALUES\s*\((\s*\?\s*(?:,\s*\?\s*)*)\)/gi, () => `VALUES ${values}`);
+}
+
+/** NULL for every `?` of the statement outside its quoted texts and names. */
+function unbound(statement: string): null[] {
+  let count = 0;
+  let quote: string | undefined;
+  for (const char of statement) {
+    if (quote) {
+      if (char === quote) quote = undefined;
+    } else if (char === "'" || char === '"' || char === '`') quote = char;
+    else if (char === '?') count++;
+  }
+  return new Array<null>(count).fill(null);
 }
