@@ -17,7 +17,13 @@ export const firstScreenScript = `(function () {
   var draw = function (tab) {
     var drawn = document.getElementById('first-screen-' + language + '-' + tab);
     if (!drawn) return false;
-    root.replaceChildren(drawn.content.cloneNode(true));
+    var screen = drawn.content.cloneNode(true);
+    // Its styles go where the app's style cache keeps them, so the screen taken over holds only
+    // elements, also when the cache has already gathered the styles of the screen drawn before.
+    screen.querySelectorAll('style').forEach(function (style) {
+      document.head.appendChild(style);
+    });
+    root.replaceChildren(screen);
     root.setAttribute('data-first-screen-tab', tab);
     return true;
   };

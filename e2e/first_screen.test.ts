@@ -155,32 +155,51 @@ describe('the first screen drawn into the built page', () => {
   });
 
   it.each([
-    { name: 'English', locale: 'en-US', stored: undefined, shows: english },
-    { name: 'Russian picked on an English device', locale: 'en-US', stored: 'ru', shows: russian },
-  ])(
-    'draws the Planner at once when its tab is tapped before the app has loaded, in $name',
-    async ({ locale, stored, shows }) => {
-      let release = () => {};
-      const appHeldUntil = new Promise<void>((resolve) => (release = resolve));
-      const { page, errors, close } = await openPage({ locale, stored, scripts: true, appHeldUntil });
-      const bar = page.getByRole('navigation');
-      await bar.getByRole('button', { name: shows.tabs[2], exact: true }).click();
-      expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(shows.planner);
-      expect(await bar.locator('[aria-current="page"]').innerText()).toBe(shows.tabs[2]);
-      // Nothing is read yet: the list is still loading and nothing claims there are no plans.
-      expect(await page.getByRole('progressbar').count()).toBe(1);
-      const drawnHeading = await page.getByRole('heading', { level: 1 }).elementHandle();
-      release();
-
-      // The app takes the drawn planner over in place, reads the (empty) list, and the bar works.
-      await page.getByText(shows.plans).waitFor();
-      expect(await drawnHeading?.evaluate((heading) => heading.isConnected)).toBe(true);
-      await bar.getByRole('button', { name: shows.tabs[1], exact: true }).click();
-      await page.getByRole('button', { name: shows.coin }).waitFor();
-      expect(errors).toEqual([]);
-      await close();
+    { name: 'English, before the app has loaded', locale: 'en-US', stored: undefined, shows: english, held: 'app' },
+    {
+      name: 'Russian picked on an English device, before the app has loaded',
+      locale: 'en-US',
+      stored: 'ru',
+      shows: russian,
+      held: 'app',
     },
-  );
+    // The app runs but waits for its texts: the page still answers the tab, and the app takes over that tab.
+    {
+      name: 'English, while the app waits for its texts',
+      locale: 'en-US',
+      stored: undefined,
+      shows: english,
+      held: 'texts',
+    },
+  ] as const)('draws the Planner at once when its tab is tapped in $name', async ({ locale, stored, shows, held }) => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => (release = resolve));
+    let requested = () => {};
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    const { page, errors, close } = await openPage({
+      locale,
+      stored,
+      scripts: true,
+      ...(held === 'app' ? { appHeldUntil: until } : { longTextsHeldUntil: { until, requested } }),
+    });
+    if (held === 'texts') await asked;
+    const bar = page.getByRole('navigation');
+    await bar.getByRole('button', { name: shows.tabs[2], exact: true }).click();
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe(shows.planner);
+    expect(await bar.locator('[aria-current="page"]').innerText()).toBe(shows.tabs[2]);
+    // Nothing is read yet: the list is still loading and nothing claims there are no plans.
+    expect(await page.getByRole('progressbar').count()).toBe(1);
+    const drawnHeading = await page.getByRole('heading', { level: 1 }).elementHandle();
+    release();
+
+    // The app takes the drawn planner over in place, reads the (empty) list, and the bar works.
+    await page.getByText(shows.plans).waitFor();
+    expect(await drawnHeading?.evaluate((heading) => heading.isConnected)).toBe(true);
+    await bar.getByRole('button', { name: shows.tabs[1], exact: true }).click();
+    await page.getByRole('button', { name: shows.coin }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
 
   it('fetches the long texts after the first paint and shows them on every page that reads them', async () => {
     let release = () => {};

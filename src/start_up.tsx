@@ -9,7 +9,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { AppLocalizationDelegate } from './l10n/l10n';
 import { interfaceLocale, supportedLocales } from './locale_resolution';
 import { loadTab } from './main_screen';
-import { claimDrawnTab, keptTapReplay } from './platform/document/early_taps';
+import { drawnTab, takeOverDrawnScreen } from './platform/document/early_taps';
 import { rootElement } from './platform/document/page';
 import { installTargetPlatform } from './platform/install';
 import { platform } from './platform/services';
@@ -28,14 +28,19 @@ async function drawnFirstScreen(container: HTMLElement): Promise<FirstScreen | u
   if (!drawn) return undefined;
   const requested = (await storedLocaleChoice()) ?? deviceLocale();
   const locale = interfaceLocale(requested, supportedLocales);
-  // The tab the page shows is drawn by the app from here on; its code must be in before taking it over.
-  const tab = claimDrawnTab(container);
   if (locale.languageCode !== drawn) {
-    keptTapReplay(container);
+    takeOverDrawnScreen(container);
     return undefined;
   }
+  // The page answers a tapped tab itself until the takeover; the app needs the shown tab's code
+  // before it can take that tab over, so it checks the tab again after every wait.
+  let tab = drawnTab(container);
   const [s] = await Promise.all([AppLocalizationDelegate.load(locale), loadTab(tab ?? 1)]);
-  return { catalogue: { s, locale }, requested, tab, takenOver: keptTapReplay(container) };
+  while (tab !== drawnTab(container)) {
+    tab = drawnTab(container);
+    await loadTab(tab ?? 1);
+  }
+  return { catalogue: { s, locale }, requested, tab, takenOver: takeOverDrawnScreen(container) };
 }
 
 /**

@@ -1,22 +1,20 @@
 type Holder = HTMLElement & { earlyTaps?: HTMLElement[]; drawsTabs?: boolean };
 
-/**
- * Takes the drawn first screen over from the page's inline script: from now on a tapped tab is no
- * longer drawn by the page, only kept as an early tap. Answers the tab the drawn screen has open.
- */
-export function claimDrawnTab(container: HTMLElement): number | undefined {
-  delete (container as Holder).drawsTabs;
+/** The tab the drawn first screen has open; until the takeover, the page's inline script may still change it. */
+export function drawnTab(container: HTMLElement): number | undefined {
   const tab = Number(container.dataset.firstScreenTab);
   return Number.isInteger(tab) ? tab : undefined;
 }
 
 /**
- * Ends the keeping of taps on the drawn first screen: once the app has started taking it over, it
- * answers taps itself. Answers the replay of the last tap kept, for when the takeover is done.
+ * Takes the drawn first screen over from the page's inline script: from now on it neither draws a
+ * tapped tab nor keeps taps, as the app answers them itself. Answers the replay of the last tap
+ * kept (one the page could not answer), to run once the app has taken the screen over.
  */
-export function keptTapReplay(container: HTMLElement): () => void {
+export function takeOverDrawnScreen(container: HTMLElement): () => void {
   const holder = container as Holder;
   const last = holder.earlyTaps?.at(-1);
+  delete holder.drawsTabs;
   delete holder.earlyTaps;
   return () => {
     if (last?.isConnected) last.click();
