@@ -74,4 +74,34 @@ describe('no serious accessibility violation on any screen or dialog', () => {
     await expectClean();
     await page.getByRole('button', { name: 'No' }).click();
   });
+
+  it('the undo notice, the archive view and its restore, the empty archive, and a filter with its chips', async () => {
+    const card = (title: string) => page.locator('.MuiCard-root', { hasText: title });
+    await tabs().getByRole('button', { name: 'Planner' }).click();
+    await page.getByText('Write down your short- and long-term goals', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Plan', exact: true }).click();
+    await page.getByLabel('Describe your plan').fill('Repaint the hall');
+    await page.getByRole('button', { name: 'Add' }).last().click();
+    await card('Repaint the hall').getByRole('button', { name: 'Complete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The notice stays while the pointer rests on it, as it would for someone reading it.
+    await page.getByRole('button', { name: 'Undo' }).hover();
+    await expectClean();
+
+    await page.getByRole('button', { name: 'Archive', exact: true }).click();
+    await card('Repaint the hall').getByRole('button', { name: 'Restore to active plans' }).waitFor();
+    await expectClean();
+    await card('Repaint the hall').getByRole('button', { name: 'Restore to active plans' }).click();
+    await page.getByText('The archive is empty.', { exact: false }).waitFor();
+    await expectClean();
+
+    await page.getByRole('button', { name: 'Archive', exact: true }).click();
+    await card('Repaint the hall').waitFor();
+    await tabs().getByRole('button', { name: 'Octora' }).click();
+    await page.getByRole('button', { name: 'W Children Creation' }).click();
+    await page.getByRole('button', { name: 'To planner' }).click();
+    await page.getByText('No plans match this filter.').waitFor();
+    await expectClean();
+  });
 });

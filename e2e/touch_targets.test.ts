@@ -26,6 +26,12 @@ const languages = [
     complete: 'Complete',
     no: 'No',
     archive: 'Archive',
+    yes: 'Yes',
+    undo: 'Undo',
+    restore: 'Restore to active plans',
+    emptyArchive: 'The archive is empty.',
+    childrenSector: 'W Children Creation',
+    noMatch: 'No plans match this filter.',
   },
   {
     locale: 'ru-RU',
@@ -48,6 +54,12 @@ const languages = [
     complete: 'Отметить выполненным',
     no: 'Нет',
     archive: 'Архив',
+    yes: 'Да',
+    undo: 'Отменить',
+    restore: 'Вернуть в активные',
+    emptyArchive: 'Архив пуст.',
+    childrenSector: 'З Дети Творчество',
+    noMatch: 'Ни один план не подходит под фильтр.',
   },
 ];
 
@@ -125,6 +137,38 @@ describe.each(languages)('every control is at least 48 × 48 px ($locale)', (nam
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: names.archive }).click();
     await measure('archive');
+    expect(found).toEqual([]);
+  });
+
+  it('the undo notice, the archive with a plan to restore, and a filter with its chips and clear control', async () => {
+    const card = (title: string) => page.locator('.MuiCard-root', { hasText: title });
+    const archive = page.getByRole('button', { name: names.archive, exact: true });
+    await tabs().getByRole('button', { name: names.planner }).click();
+    // The tour before may have left the archive shown.
+    if ((await archive.getAttribute('aria-pressed')) === 'true') await archive.click();
+    await page.getByRole('button', { name: names.add, exact: true }).click();
+    await page.getByLabel(names.describe).fill('Call the plumber');
+    await page.getByRole('button', { name: names.submit }).last().click();
+    await card('Call the plumber').getByRole('button', { name: names.complete }).click();
+    await page.getByRole('dialog').getByRole('button', { name: names.yes }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    // The notice stays while the pointer rests on it.
+    await page.getByRole('button', { name: names.undo }).hover();
+    await measure('undo notice');
+
+    await archive.click();
+    await card('Call the plumber').getByRole('button', { name: names.restore }).waitFor();
+    await measure('archive with a plan');
+    await card('Call the plumber').getByRole('button', { name: names.restore }).click();
+    await page.getByText(names.emptyArchive, { exact: false }).waitFor();
+    await archive.click();
+    await card('Call the plumber').waitFor();
+
+    await tabs().getByRole('button', { name: names.octora }).click();
+    await page.getByRole('button', { name: names.childrenSector }).click();
+    await page.getByRole('button', { name: names.toPlanner }).click();
+    await page.getByText(names.noMatch).waitFor();
+    await measure('filtered planner');
     expect(found).toEqual([]);
   });
 });

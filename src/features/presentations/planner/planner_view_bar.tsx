@@ -27,7 +27,17 @@ export function PlannerViewBar({ archive, filter, onClearFilter }: PlannerViewBa
       aria-label={[archive ? t.planner.archiveShown : '', filter ? t.planner.filteredBy : '']
         .filter(Boolean)
         .join(', ')}
-      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: '10px', py: '6px' }}
+      // Above the list: the clear control's touch target reaches past the bar's lower edge.
+      sx={{
+        position: 'relative',
+        zIndex: 1,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 1,
+        px: '10px',
+        py: '6px',
+      }}
     >
       {archive && <Chip icon={<ArchiveOutlined />} label={t.planner.archiveShown} color="primary" />}
       {filter && <FilterAlt aria-hidden sx={{ color: 'text.secondary' }} />}
