@@ -14,8 +14,11 @@ afterEach(async () => {
 
 const garbage = Buffer.from('not a database at all \u0001\u0002\u0003 '.repeat(300));
 
-/** Overwrites data.db's bytes in the storage pool, as a failing disk might; no copy of the app may be running. */
-function damageDataDb(bytes: number[]): Promise<boolean> {
+/**
+ * Overwrites data.db's bytes in the storage pool, as a failing disk might; no copy of the app may be
+ * running. Answers "held" while the worker of a page just left has not let go of the file yet.
+ */
+function damageDataDb(bytes: number[]): Promise<'damaged' | 'held' | 'missing'> {
   return (async () => {
     const root = await navigator.storage.getDirectory();
     const slots = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
@@ -24,13 +27,19 @@ function damageDataDb(bytes: number[]): Promise<boolean> {
       const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
       const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
       if (name !== '/data.db') continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
+      let writable: FileSystemWritableFileStream;
+      try {
+        writable = await handle.createWritable({ keepExistingData: true });
+      } catch (error) {
+        if ((error as DOMException).name === 'NoModificationAllowedError') return 'held';
+        throw error;
+      }
       await writable.write({ type: 'write', position: 4096, data: new Uint8Array(bytes) });
       await writable.truncate(4096 + bytes.length);
       await writable.close();
-      return true;
+      return 'damaged';
     }
-    return false;
+    return 'missing';
   })();
 }
 
@@ -67,7 +76,7 @@ describe('a damaged data file in the browser', () => {
       for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
     });
     await page.goto(new URL('not-the-app', url).href);
-    expect(await page.evaluate(damageDataDb, [...garbage])).toBe(true);
+    await expect.poll(() => page.evaluate(damageDataDb, [...garbage])).toBe('damaged');
 
     await page.goto(url);
     await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();

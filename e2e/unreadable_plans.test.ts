@@ -15,8 +15,9 @@ const garbage = 'these are not the plans you are looking for '.repeat(100);
 /**
  * Overwrites the start of data.db in the browser's private file storage with text. The pool keeps
  * each file behind a header of its own that names it; the database's bytes follow that header.
+ * Answers null while the app's worker, gone with the page, has not let go of the file yet.
  */
-async function spoilDatabase(page: Page, text: string): Promise<string> {
+async function spoilDatabase(page: Page, text: string): Promise<string | null> {
   return page.evaluate(async (text) => {
     const headerSize = 4096;
     const root = await navigator.storage.getDirectory();
@@ -26,7 +27,13 @@ async function spoilDatabase(page: Page, text: string): Promise<string> {
       const file = await (handle as FileSystemFileHandle).getFile();
       const name = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer()).split('\0')[0];
       if (name !== '/data.db') continue;
-      const writable = await (handle as FileSystemFileHandle).createWritable({ keepExistingData: true });
+      let writable: FileSystemWritableFileStream;
+      try {
+        writable = await (handle as FileSystemFileHandle).createWritable({ keepExistingData: true });
+      } catch (error) {
+        if ((error as DOMException).name === 'NoModificationAllowedError') return null;
+        throw error;
+      }
       await writable.write({ type: 'write', position: headerSize, data: text });
       await writable.close();
       const spoilt = await (handle as FileSystemFileHandle).getFile();
@@ -57,7 +64,7 @@ describe('a data.db that cannot be read', () => {
     await log.waitFor(0, /^migration 3 (executed|skipped)$/);
     // Off the app, so that no tab holds the file while it is spoilt.
     await page.goto(new URL('manifest.webmanifest', url).href);
-    expect(await spoilDatabase(page, garbage)).toBe(garbage);
+    await expect.poll(() => spoilDatabase(page, garbage)).toBe(garbage);
 
     const started = log.mark();
     await page.goto(url);
