@@ -61,7 +61,9 @@ async function inView(page: Page, title: string) {
 
 /** Adds a plan through the form and waits for the store's answer. */
 async function addPlan({ page, log }: OpenApp, names: Names, title: string, sector: string) {
-  await page.getByRole('button', { name: names.add, exact: true }).click();
+  // From the keyboard: the add button moves aside whenever the list reaches its end, which the plan
+  // added before may have just made it do, and a tap aimed a moment earlier would miss it.
+  await page.getByRole('button', { name: names.add, exact: true }).press('Enter');
   await page.getByRole('textbox', { name: names.describe }).fill(title);
   await page.getByRole('button', { name: sector, exact: true }).click();
   const mark = log.mark();
@@ -133,5 +135,6 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
     // The tint goes by itself once it has played.
     await page.locator('[data-added]').waitFor({ state: 'detached' });
     expect(await tints(page)).toEqual([`Ask for a raise ${names.tint}`]);
-  });
+    // Over thirty plans through the form: a bound for a loaded machine, not a wait.
+  }, 180_000);
 });
