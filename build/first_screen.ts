@@ -64,15 +64,23 @@ export function firstScreenPlugin(): Plugin {
       async handler(html, context) {
         if (!rootWithSplash.test(html)) throw new Error('index.html has no #root with its splash to replace');
         const drawn = await drawFirstScreens(root);
+        const copies = (opening: boolean) => drawn.filter(({ tab }) => (tab === openingTab) === opening);
         const templates = (opening: boolean) =>
-          drawn
-            .filter(({ tab }) => (tab === openingTab) === opening)
+          copies(opening)
             .map(({ language, tab, markup }) => `<template id="first-screen-${language}-${tab}">${markup}</template>`)
             .join('');
+        // The other tabs wait as plain text, which the parser only scans: they are made into
+        // elements when one is tapped, not before the first paint.
+        const later = copies(false)
+          .map(({ language, tab, markup }) => {
+            if (/<\/?script/i.test(markup)) throw new Error(`the ${language} copy of tab ${tab} holds a script tag`);
+            return `<script type="text/plain" id="first-screen-${language}-${tab}">${markup}</script>`;
+          })
+          .join('');
         return html
           .replace(
             rootWithSplash,
-            () => `<div id="root"></div>${templates(true)}<script>${firstScreenScript}</script>${templates(false)}`,
+            () => `<div id="root"></div>${templates(true)}<script>${firstScreenScript}</script>${later}`,
           )
           .replace('</head>', () => `${appPreloads(context)}</head>`);
       },

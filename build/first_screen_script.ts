@@ -17,6 +17,12 @@ export const firstScreenScript = `(function () {
   var draw = function (tab) {
     var drawn = document.getElementById('first-screen-' + language + '-' + tab);
     if (!drawn) return false;
+    if (!drawn.content) {
+      // A copy kept as text is made into elements on first use.
+      var made = document.createElement('template');
+      made.innerHTML = drawn.textContent;
+      drawn = made;
+    }
     var screen = drawn.content.cloneNode(true);
     // Its styles go where the app's style cache keeps them, so the screen taken over holds only
     // elements, also when the cache has already gathered the styles of the screen drawn before.
