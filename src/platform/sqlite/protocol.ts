@@ -27,6 +27,6 @@ export type WorkerRequest =
   | { id: number; op: 'reclaim' };
 
 export type WorkerReply =
-  | { kind: 'reply'; id: number; ok: true; value?: number | RowColumns | Uint8Array | string }
+  | { kind: 'reply'; id: number; ok: true; value?: number | boolean | RowColumns | Uint8Array | string }
   | { kind: 'reply'; id: number; ok: false; message: string; prepare: boolean }
   | { kind: 'status'; status: StorageStatus };

@@ -327,7 +327,7 @@ function messageOf(error: unknown): string {
 // A reclaim or a settle never gets here: each is taken as it arrives, ahead of the queue.
 async function handle(
   request: Exclude<WorkerRequest, { op: 'reclaim' | 'settle' }>,
-): Promise<number | RowColumns | Uint8Array | string | undefined | typeof answered> {
+): Promise<number | boolean | RowColumns | Uint8Array | string | undefined | typeof answered> {
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
@@ -370,8 +370,7 @@ async function handle(
       const askedOf = releaseAskedOf.get(request.id);
       releaseAskedOf.delete(request.id);
       // Asked while another tab held the file, or of a holding already handed over: not ours to end.
-      if (askedOf !== 0 && askedOf === holding) handOver();
-      return undefined;
+      return askedOf !== 0 && askedOf === holding && handOver();
     }
   }
 }
@@ -380,8 +379,8 @@ async function handle(
  * Closes every handle, lets go of the pool's files and of the lock, so the waiting tab can
  * have the file. We queue for it again only when this tab's user asks to use it here.
  */
-function handOver(): void {
-  if (!releaseLock || !installed) return;
+function handOver(): boolean {
+  if (!releaseLock || !installed) return false;
   for (const db of connections.values()) db.close();
   connections.clear();
   installed.pauseVfs();
@@ -396,6 +395,7 @@ function handOver(): void {
       claim(false).then(resolve, reject);
     };
   });
+  return true;
 }
 
 // Requests are handled strictly one at a time, so writes from several handles never overlap.

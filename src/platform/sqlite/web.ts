@@ -1,3 +1,4 @@
+import { log } from '../../core/developer_log';
 import { type StorageAvailability, StorageStatusSource } from '../storage_availability';
 import { ExclusiveGate } from './exclusive_gate';
 import type { WorkerReply, WorkerRequest } from './protocol';
@@ -11,7 +12,7 @@ import {
   type SqlValue,
 } from './sqlite';
 
-type Reply = number | RowColumns | Uint8Array | string | undefined;
+type Reply = number | boolean | RowColumns | Uint8Array | string | undefined;
 type Pending = { resolve: (value: Reply) => void; reject: (error: Error) => void };
 type Request = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -29,7 +30,7 @@ export class WebSqliteDriver implements SqliteDriver {
     typeof BroadcastChannel === 'function' ? new BroadcastChannel(takeoverChannelName) : undefined;
 
   constructor() {
-    if (this.peers) this.peers.onmessage = () => void this.call({ op: 'release' });
+    if (this.peers) this.peers.onmessage = () => void this.release();
   }
 
   async documentsDirectory(): Promise<string> {
@@ -52,6 +53,12 @@ export class WebSqliteDriver implements SqliteDriver {
   /** Every connection of the tab is closed with it: reload the page afterwards. */
   async setAside(path: string, name: string): Promise<string> {
     return (await this.call({ op: 'setAside', path, name })) as string;
+  }
+
+  /** Another tab asked for the file: only the holding of that moment is handed over. */
+  private async release(): Promise<void> {
+    const handed = (await this.call({ op: 'release' })) as boolean;
+    log(handed ? 'storage: handed the file to the tab that asked' : 'storage: asked for the file while not holding it');
   }
 
   /** Asks the tab that holds the file to finish its writes and hand it over. */
