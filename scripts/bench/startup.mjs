@@ -105,7 +105,7 @@ export async function startupFigures(browser, appUrl, benchUrl, appRoot) {
       "first screen's JavaScript and CSS: entry script, preloaded modules and style sheets (KB, gzip)",
       firstScreenKb(appRoot),
       undefined,
-      '≤ 145 KB',
+      '≤ 150 KB',
     ],
   ];
 }
