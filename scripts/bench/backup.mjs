@@ -5,8 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { inFreshProfile } from './page_probes.mjs';
 
 const records = 10_000;
 const runs = 5;
@@ -49,13 +48,7 @@ function nativeInsertMs(backup, schema) {
 }
 
 export async function backupFigures(benchOrigin) {
-  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-backup-profile-'));
-  // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
-  try {
+  return inFreshProfile('backup', {}, async (context) => {
     const page = await context.newPage();
     await page.goto(`${benchOrigin}backup_store.html`);
     await page.waitForFunction(() => 'timeReplace' in globalThis);
@@ -70,8 +63,5 @@ export async function backupFigures(benchOrigin) {
       ['back up 10,000 plans and 10,000 readings (ms)', backup.backupMs, backup.selectMs, '≤ 3.0× the selects alone'],
       ['restore them by Replace (ms)', replace.replaceMs, nativeMs, '≤ 3.0× better-sqlite3 inserting them'],
     ];
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,13 +1,8 @@
 // The reading journal with 10,000 readings, in one persistent profile so the app and the bench
 // page share the origin's OPFS file: opening the journal and a search, each against the store's
 // own select alone, then scrolling under CPU throttling and the rows kept in the page.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
-import { devTools, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+import { devTools, inFreshProfile, median, onBenchPage, pause, phone, tap, tapToPaint } from './page_probes.mjs';
 
 const readings = 10_000;
 const rounds = 5;
@@ -40,16 +35,8 @@ function typeProbe(view, target) {
   });
 }
 
-async function onStorePage(context, origin, step, arg) {
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}bench/journal_store.html`);
-    await page.waitForFunction(() => 'timeJournalSelects' in globalThis);
-    return await page.evaluate(step, arg);
-  } finally {
-    await page.close();
-  }
-}
+const onStorePage = (context, origin, step, arg) =>
+  onBenchPage(context, `${origin}bench/journal_store.html`, 'timeJournalSelects', step, arg);
 
 async function openTimings(page) {
   const spans = [];
@@ -99,14 +86,7 @@ async function appFigures(context, origin) {
 }
 
 export async function journalFigures(origin) {
-  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-journal-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    serviceWorkers: 'block',
-    ...phone,
-  });
-  try {
+  return inFreshProfile('journal', { serviceWorkers: 'block', ...phone }, async (context) => {
     const stored = await onStorePage(context, origin, (count) => globalThis.seedReadings(count), readings);
     if (stored !== readings) throw new Error(`seeded ${stored} readings, expected ${readings}`);
     const app = await appFigures(context, origin);
@@ -144,8 +124,5 @@ export async function journalFigures(origin) {
         '< 60',
       ],
     ];
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,5 +1,10 @@
 // What every browser scenario shares: the phone, a DevTools session, tap-to-paint timing,
 // frame and main-thread load under CPU throttling, and the heap after a full collection.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
 /** A phone-sized page, as the e2e tests open the app. */
 export const phone = {
@@ -9,6 +14,37 @@ export const phone = {
   hasTouch: true,
   locale: 'en-US',
 };
+
+/**
+ * Runs `work` in a browser context of a fresh persistent profile, removed afterwards. A real
+ * profile: incognito storage is kept in memory and is far slower than a user's disk.
+ */
+export async function inFreshProfile(name, options, work) {
+  const profile = mkdtempSync(join(tmpdir(), `octora-bench-${name}-`));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    ...options,
+  });
+  try {
+    return await work(context);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Opens a bench page, waits for its entry point, runs `step` there, and closes it so the file's lock is free again. */
+export async function onBenchPage(context, url, entry, step, arg) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction((name) => name in globalThis, entry);
+    return await page.evaluate(step, arg);
+  } finally {
+    await page.close();
+  }
+}
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -1,13 +1,18 @@
 // Planner with 10,000 stored plans, in one persistent profile so the app and the bench page
 // share the origin's OPFS file: filter changes against the store's select alone, scrolling,
 // rows in the page, and what 200 tab switches leave behind (database handles, heap).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
-import { devTools, heapAfterCollection, median, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+import {
+  devTools,
+  heapAfterCollection,
+  inFreshProfile,
+  median,
+  onBenchPage,
+  pause,
+  phone,
+  tap,
+  tapToPaint,
+} from './page_probes.mjs';
 
 const plans = 10_000;
 const filterRounds = 5;
@@ -59,17 +64,8 @@ function countDatabaseHandles() {
   };
 }
 
-/** Opens the store bench page, runs `step` there, and closes it so the file's lock is free again. */
-async function onStorePage(context, origin, step, arg) {
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}bench/planner_store.html`);
-    await page.waitForFunction(() => 'timeFilterSelects' in globalThis);
-    return await page.evaluate(step, arg);
-  } finally {
-    await page.close();
-  }
-}
+const onStorePage = (context, origin, step, arg) =>
+  onBenchPage(context, `${origin}bench/planner_store.html`, 'timeFilterSelects', step, arg);
 
 /** Waits until the worker has answered everything asked of it for a while. */
 async function settled(page) {
@@ -163,16 +159,8 @@ async function appFigures(context, origin) {
 }
 
 export async function plannerFigures(origin) {
-  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-planner-'));
-  // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
   // No service worker, so /bench/ pages are never answered with the app's cached page.
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    serviceWorkers: 'block',
-    ...phone,
-  });
-  try {
+  return inFreshProfile('planner', { serviceWorkers: 'block', ...phone }, async (context) => {
     const stored = await onStorePage(context, origin, (count) => globalThis.seedPlans(count), plans);
     if (stored !== plans) throw new Error(`seeded ${stored} plans, expected ${plans}`);
     const app = await appFigures(context, origin);
@@ -222,8 +210,5 @@ export async function plannerFigures(origin) {
         'opens (lock released)',
       ],
     ];
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }

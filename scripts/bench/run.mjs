@@ -1,9 +1,7 @@
 // `npm run bench`: builds the app and the bench pages, then measures each scenario in headless
 // Chromium beside a baseline taken in the same run, and prints the figures with their ratios.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { startStaticServer } from '../static_server.mjs';
@@ -17,6 +15,7 @@ import { backupFigures } from './backup.mjs';
 import { journalFigures } from './journal.mjs';
 import { startSameOriginServer } from './same_origin_server.mjs';
 import { whatChanged } from './what_changed.mjs';
+import { inFreshProfile, onBenchPage } from './page_probes.mjs';
 
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -38,18 +37,9 @@ const row = (scenario, value, baseline, goal) =>
   rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
 
 try {
-  // A real profile: incognito storage is kept in memory and is far slower than a user's disk.
-  const profile = mkdtempSync(join(tmpdir(), 'octora-bench-profile-'));
-  const persistent = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
-  const page = await persistent.newPage();
-  await page.goto(`${benchPages.url}sqlite.html`);
-  await page.waitForFunction(() => 'runSqliteBench' in globalThis);
-  const web = await page.evaluate(() => globalThis.runSqliteBench());
-  await persistent.close();
-  rmSync(profile, { recursive: true, force: true });
+  const web = await inFreshProfile('sqlite', {}, (context) =>
+    onBenchPage(context, `${benchPages.url}sqlite.html`, 'runSqliteBench', () => globalThis.runSqliteBench()),
+  );
   const native = await sqliteNodeReference();
   row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
   row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, 'ratio ≤ 2.5');
