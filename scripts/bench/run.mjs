@@ -33,28 +33,37 @@ const benchPages = await startStaticServer(benchRoot);
 const site = await startSameOriginServer(appRoot, benchRoot);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const rows = [];
+// BENCH_ONLY=planner,journal runs just those scenarios (while working on one); the figures file is then left alone.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const runs = (name) => !only || only.includes(name);
 const row = (scenario, value, baseline, goal) =>
   rows.push({ scenario, value, baseline, ratio: baseline ? value / baseline : undefined, goal });
 
 try {
-  const web = await inFreshProfile('sqlite', {}, (context) =>
-    onBenchPage(context, `${benchPages.url}sqlite.html`, 'runSqliteBench', () => globalThis.runSqliteBench()),
-  );
-  const native = await sqliteNodeReference();
-  row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
-  row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, 'ratio ≤ 2.5');
-  row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
+  if (runs('sqlite')) {
+    const web = await inFreshProfile('sqlite', {}, (context) =>
+      onBenchPage(context, `${benchPages.url}sqlite.html`, 'runSqliteBench', () => globalThis.runSqliteBench()),
+    );
+    const native = await sqliteNodeReference();
+    row('worker round trip of SELECT 1 (median, ms)', web.roundTripMs, native.roundTripMs, '≤ 0.3 ms');
+    row('SELECT of 10,000 rows to the main thread (ms)', web.select10kMs, native.select10kMs, 'ratio ≤ 2.5');
+    row('VACUUM of a ~2 MB file (ms)', web.vacuumMs, native.vacuumMs, '≤ 40 ms');
+  }
+  const scenarios = [
+    ['startup', () => startupFigures(browser, app.url, benchPages.url, appRoot)],
+    ['divination', () => divinationFigures(browser, app.url, benchPages.url)],
+    ['compass', () => octoraCompassFigures(browser, app.url, benchPages.url)],
+    ['planner', () => plannerFigures(site.url)],
+    ['backup', () => backupFigures(benchPages.url)],
+    ['journal', () => journalFigures(site.url)],
+  ];
+  for (const [name, figures] of scenarios) if (runs(name)) for (const figure of await figures()) row(...figure);
 
-  for (const figure of await startupFigures(browser, app.url, benchPages.url, appRoot)) row(...figure);
-  for (const figure of await divinationFigures(browser, app.url, benchPages.url)) row(...figure);
-  for (const figure of await octoraCompassFigures(browser, app.url, benchPages.url)) row(...figure);
-  for (const figure of await plannerFigures(site.url)) row(...figure);
-  for (const figure of await backupFigures(benchPages.url)) row(...figure);
-  for (const figure of await journalFigures(site.url)) row(...figure);
-
-  const scores = await lighthouseScores(`${app.url}?ads=none`);
-  for (const [category, score] of Object.entries(scores))
-    row(`Lighthouse mobile ${category} score`, score, undefined, category === 'performance' ? '≥ 95' : '100');
+  if (runs('lighthouse')) {
+    const scores = await lighthouseScores(`${app.url}?ads=none`);
+    for (const [category, score] of Object.entries(scores))
+      row(`Lighthouse mobile ${category} score`, score, undefined, category === 'performance' ? '≥ 95' : '100');
+  }
 } finally {
   await browser.close();
   app.server.close();
@@ -77,8 +86,11 @@ for (const { scenario, value, baseline, ratio, goal } of rows) {
 // The previous run's figures, kept beside the build (out of git), for a line on what moved.
 const resultsFile = new URL('../../bench-results.json', import.meta.url).pathname;
 const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : undefined;
-writeFileSync(resultsFile, `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`);
-if (previous) console.log(`\n${whatChanged(previous, rows)}`);
+if (!only) writeFileSync(resultsFile, `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`);
+// A partial run compares only what it measured.
+const measured = (earlier) => rows.some((now) => now.scenario === earlier.scenario);
+if (previous)
+  console.log(`\n${whatChanged({ ...previous, rows: previous.rows.filter((r) => !only || measured(r)) }, rows)}`);
 console.log(
   '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar, whose tabs answer a tap, for start-up; for taps and compass ' +
     'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
