@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logEntries } from '../../core/developer_log';
 import { SqlPrepareError } from '../../platform/sqlite/sqlite';
-import { eventually, logLines, markLog, settle, waitForLog } from '../../test/log';
+import { eventually, logLines, logLinesSince, markLog, settle, waitForLog } from '../../test/log';
 import { FilterEvent } from '../data/models/filter_event';
 import { appMigrations } from '../data/models/migrator';
 import { PlannerItem } from '../data/models/planner_item';
@@ -62,7 +62,7 @@ function plan(title: string, square: number, id = 0): PlannerItem {
 }
 
 describe('PlannerBloc', () => {
-  it('answers filters with Loading then Empty while the connection is opening, and keeps a change sent meanwhile', async () => {
+  it('holds a filter and a change sent while the connection is opening until it is open, and answers no empty list', async () => {
     await fixture.seed('waiting', 'short', 5);
     startupGate.begin();
     const atGate = vi.spyOn(startupGate, 'settled');
@@ -70,17 +70,29 @@ describe('PlannerBloc', () => {
     const states = watch(bloc);
     bloc.inputFilterSink.add(new FilterEvent());
     bloc.inputCreatePlannerItemSink.add(plan('early', 1));
-    await eventually(() => expect(states).toEqual(['loading', 'empty']));
-    // The connection is open and waits at the gate: the change must wait with it.
+    // The connection is open and waits at the gate: the query and the change must wait with it.
     await eventually(() => expect(atGate).toHaveBeenCalled());
     atGate.mockRestore();
-    expect(states).toEqual(['loading', 'empty']);
+    await settle();
+    expect(states).toEqual([]);
 
     startupGate.end();
-    await eventually(() =>
-      expect(states.slice(2)).toEqual(['loading', '#5 waiting #1 early', 'loading', '#5 waiting #1 early']),
-    );
+    await eventually(() => expect(states).toEqual(['loading', '#5 waiting', 'loading', '#5 waiting #1 early']));
     expect((await fixture.rows()).map((row) => row.title)).toEqual(['waiting', 'early']);
+  });
+
+  it('answers the filter sent with the bloc, as the screen does, once the connection is open: one query, no Empty first', async () => {
+    await fixture.seed('first', 'short', 3);
+    const opening = markLog();
+    const bloc = newBloc();
+    const states = watch(bloc);
+    bloc.inputFilterSink.add(new FilterEvent());
+    await eventually(() => expect(states).toContain('#3 first'));
+    bloc.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
+    // The archive's answer comes after any other the opening would have caused.
+    await eventually(() => expect(states.at(-1)).toBe('empty'));
+    expect(states).toEqual(['loading', '#3 first', 'loading', 'empty']);
+    expect(logLinesSince(opening).filter((line) => line.startsWith('selecting time'))).toHaveLength(2);
   });
 
   it('answers the same filter sent twice with Loading and a result each time, in order', async () => {

@@ -25,20 +25,27 @@ export class PlannerBloc {
   /** Undo and restore: plans back among the active ones, and deleted plans back as they were. */
   private readonly unarchiveController = new EventChannel<number>(this.inputLane);
   private readonly restoreController = new EventChannel<PlannerItem>(this.inputLane);
+  /** The connection has opened: a list for a bloc that was asked nothing before. */
+  private readonly openedController = new EventChannel<void>(this.inputLane);
   private readonly _stateController = new EventChannel<ListState>();
   private disposed = false;
+  /** A query has already run on the open connection, so the opening needs no list of its own. */
+  private answeredOpen = false;
   /** A plan just created, told with the next answer so the screen can bring it into view. */
   private added: number | undefined;
 
   constructor() {
     const provider = new ListDataProvider();
     this._repository = new ListRepository(provider);
-    void provider.initDB(() => this._justUpdate());
+    // After dispose this send fails and the open reports it.
+    void provider.initDB(() => this.openedController.add());
     // A file that cannot be read is said at once, instead of a list that never comes.
     void provider.openSettled.then(() => {
       if (this._repository.unavailable && !this.disposed) this.emit(new ListStateUnavailable());
     });
     this._filterController.listen((filter) => this._mapFilterToState(filter));
+    // Queued behind every query sent while opening, each of which has waited for the connection and answered.
+    this.openedController.listen(() => (this.answeredOpen ? undefined : this._mapFilterToState(this._lastFilter)));
     this._createController.listen(async (item) => {
       // An edit queued behind a new plan must not wipe the new plan's id before its answer goes out.
       const id = (await this.storable()) ? await this._repository.createPlannerItem(item) : undefined;
@@ -105,6 +112,7 @@ export class PlannerBloc {
     this._archiveController.close();
     this.unarchiveController.close();
     this.restoreController.close();
+    this.openedController.close();
     this._stateController.close();
     await this.inputLane.drained();
     await this._repository.dispose();
@@ -113,6 +121,10 @@ export class PlannerBloc {
   private async _mapFilterToState(filter: FilterEvent): Promise<void> {
     if (this.disposed) return;
     this._lastFilter = filter;
+    // Nothing can be read before the connection opens: answering then would report an empty list.
+    await this.whenOpen();
+    if (this.disposed) return;
+    this.answeredOpen = true;
     if (this._repository.unavailable) {
       this.emit(new ListStateUnavailable());
       return;
@@ -135,7 +147,6 @@ export class PlannerBloc {
     return !this._repository.unavailable;
   }
 
-  /** Also the ready callback: after dispose its send fails and the open reports it. */
   private _justUpdate(): void {
     this._filterController.add(this._lastFilter);
   }
