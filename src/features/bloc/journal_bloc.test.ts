@@ -4,6 +4,7 @@ import { eventually } from '../../test/log';
 import type { JournalState, ReadingState } from '../data/models/journal_states';
 import { allReadings, type Reading } from '../data/models/reading';
 import { ReadingsFixture } from '../data/providers/readings_fixture';
+import { ReadingsProvider } from '../data/providers/readings_provider';
 import { startupGate } from '../data/providers/startup_gate';
 import { JournalBloc, journalPageSize } from './journal_bloc';
 import { ReadingBloc } from './reading_bloc';
@@ -125,6 +126,35 @@ describe('JournalBloc', () => {
     await bloc.dispose();
     expect(await fixture.rows()).toEqual([]);
     expect(() => bloc.inputQuerySink.add(allReadings)).toThrow();
+  });
+});
+
+describe('JournalBloc reading ahead', () => {
+  const moments = (state: JournalState | undefined) =>
+    state?.kind === 'result' ? state.rows.map((row) => row.created) : state?.kind;
+
+  it.each([
+    { name: 'nothing was written since', kept: [], shown: [1] },
+    { name: 'readings were kept after the read', kept: [2, 3], shown: [3, 2, 1] },
+  ])('answers only once taken over, and first shows rows up to date when $name', async ({ kept, shown }) => {
+    await fixture.seed({ created: 1, question: 'old' });
+    const bloc = new JournalBloc(true);
+    disposers.push(() => bloc.dispose());
+    const states: JournalState[] = [];
+    bloc.outputJournalStream.listen((state) => void states.push(state));
+    await eventually(() => expect(moments(bloc.freshState())).toEqual([1]));
+
+    const writer = new ReadingsProvider();
+    await writer.initDB(() => undefined);
+    disposers.push(() => writer.dispose());
+    // However far the bloc's own reading again has got when the page takes over.
+    for (const created of kept) await writer.createReading('111111', 2, created);
+    expect(states).toEqual([]);
+    const first = bloc.takeOver();
+    const firstRows = () => [first, ...states].find((state) => state.kind !== 'loading');
+    await eventually(() => expect(moments(firstRows())).toEqual(shown));
+    if (first.kind === 'loading') expect(states.filter((state) => state.kind !== 'loading')).toHaveLength(1);
+    else expect(states).toEqual([]);
   });
 });
 

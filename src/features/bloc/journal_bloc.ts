@@ -8,6 +8,7 @@ import {
 } from '../data/models/journal_states';
 import { allReadings, type JournalQuery, type Reading, type ReadingRow } from '../data/models/reading';
 import { ReadingsProvider } from '../data/providers/readings_provider';
+import { onReadingsWritten, readingsRevision } from '../data/providers/readings_writes';
 import { ReadingsRepository } from '../data/repositories/readings_repository';
 
 /** Rows read per page: a few screens' worth, so the first one paints quickly. */
@@ -28,11 +29,30 @@ export class JournalBloc {
   private readonly _stateController = new EventChannel<JournalState>();
   private readonly removedController = new EventChannel<Reading>();
   private disposed = false;
+  private ready = false;
+  /** Answers go out only once the page is drawn; until then the latest is kept for it. */
+  private shown: boolean;
+  private latest: JournalState = new JournalStateLoading();
+  /** The count of writes when the select behind `latest` began. */
+  private latestRevision = -1;
+  /** The count of writes when the select under way began. */
+  private queryRevision: number | undefined;
+  /** A query this bloc sent itself has not started yet: it will read what is stored by then. */
+  private querySent = false;
+  /** A select begun before this count of writes is not answered: a later one is on its way. */
+  private answerFrom = 0;
+  private stopWatching: () => void = () => undefined;
 
-  constructor() {
+  /**
+   * `ahead`: made before its page, so that the first rows are read in advance. It keeps them
+   * up to date as readings are written, and answers only once `takeOver` is called.
+   */
+  constructor(ahead = false) {
+    this.shown = !ahead;
     const provider = new ReadingsProvider();
     this._repository = new ReadingsRepository(provider);
     void provider.initDB(() => this._justUpdate());
+    if (ahead) this.stopWatching = onReadingsWritten(() => this.readAgain());
     this.queryController.listen((query) => this.mapQueryToState(query));
     this.moreController.listen(() => this.nextPage());
     this._removeController.listen(async (id) => {
@@ -77,9 +97,31 @@ export class JournalBloc {
     return this.removedController.stream;
   }
 
+  /** The rows last read, when nothing has been written since their select began. */
+  freshState(): JournalState | undefined {
+    return this.latest.kind !== 'loading' && this.latestRevision === readingsRevision() ? this.latest : undefined;
+  }
+
+  /**
+   * The page is drawn and listens: answers go out from now on. Gives what it draws first: the rows
+   * read ahead while still up to date, else a loading state, with the rows read again if need be.
+   */
+  takeOver(): JournalState {
+    const fresh = this.freshState();
+    if (this.shown) return fresh ?? new JournalStateLoading();
+    this.shown = true;
+    this.stopWatching();
+    if (fresh) return fresh;
+    const now = readingsRevision();
+    this.answerFrom = now;
+    if (this.ready && !this.querySent && this.queryRevision !== now) this.readAgain();
+    return new JournalStateLoading();
+  }
+
   /** Refuses new events, lets those already sent reach the store, then compacts and closes the connection. */
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.stopWatching();
     this.queryController.close();
     this.moreController.close();
     this._removeController.close();
@@ -92,10 +134,23 @@ export class JournalBloc {
 
   private async mapQueryToState(query: JournalQuery): Promise<void> {
     if (this.disposed) return;
+    this.querySent = false;
     this.emit(new JournalStateLoading());
     this.lastQuery = query;
+    const revision = readingsRevision();
+    this.queryRevision = revision;
     const rows = await this._repository.readingsPage(query, undefined, journalPageSize);
+    this.queryRevision = undefined;
+    if (revision < this.answerFrom) return;
+    this.latestRevision = revision;
     this.show(rows, rows.length < journalPageSize);
+  }
+
+  /** The same query again, unless one that will read the latest writes is already waiting. */
+  private readAgain(): void {
+    if (!this.ready || this.querySent || this.disposed) return;
+    this.querySent = true;
+    this.queryController.add(this.lastQuery);
   }
 
   private async nextPage(): Promise<void> {
@@ -128,10 +183,13 @@ export class JournalBloc {
 
   /** Also the ready callback: after dispose its send fails and the open reports it. */
   private _justUpdate(): void {
+    this.ready = true;
+    this.querySent = true;
     this.queryController.add(this.lastQuery);
   }
 
   private emit(state: JournalState): void {
-    if (!this._stateController.isClosed) this._stateController.add(state);
+    this.latest = state;
+    if (this.shown && !this._stateController.isClosed) this._stateController.add(state);
   }
 }

@@ -8,6 +8,7 @@ import {
   fitsFormat,
 } from '../models/backup_format';
 import { BaseProvider } from './base_provider';
+import { readingsWritten } from './readings_writes';
 import { databasePath } from './startup_database';
 
 const selectPlansSql = 'SELECT `id`, `title`, `date`, `time`, `plan`, `square`, `done` FROM `list` ORDER BY `id`';
@@ -59,11 +60,15 @@ export class BackupProvider extends BaseProvider {
       const readings = missing(records.readings, current.readings, readingContent);
       const keys = new Set(current.preferences.map(({ key }) => key));
       const preferences = records.preferences.filter(({ key }) => !keys.has(key));
-      await db.transaction([
-        { sql: insertSql('list', planColumns), rows: plans.map(planValues) },
-        { sql: insertSql('readings', readingColumns), rows: readings.map(readingValues) },
-        { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
-      ]);
+      try {
+        await db.transaction([
+          { sql: insertSql('list', planColumns), rows: plans.map(planValues) },
+          { sql: insertSql('readings', readingColumns), rows: readings.map(readingValues) },
+          { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
+        ]);
+      } finally {
+        readingsWritten();
+      }
       return { plans: plans.length, readings: readings.length, preferences: preferences.length };
     });
   }
@@ -91,7 +96,11 @@ export class BackupProvider extends BaseProvider {
         { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
       ];
       // Nothing is replaced unless the current data is safe first.
-      await db.transaction(batches, () => keep(current));
+      try {
+        await db.transaction(batches, () => keep(current));
+      } finally {
+        readingsWritten();
+      }
     });
   }
 

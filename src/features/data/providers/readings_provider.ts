@@ -8,6 +8,7 @@ import {
   readingRowFromRecord,
 } from '../models/reading';
 import { BaseProvider } from './base_provider';
+import { readingsWritten } from './readings_writes';
 
 export const insertReadingSql =
   'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)';
@@ -84,6 +85,8 @@ export class ReadingsProvider extends BaseProvider {
     } catch (error) {
       log('inserting reading error', { error });
       return undefined;
+    } finally {
+      readingsWritten();
     }
   }
 
@@ -106,6 +109,8 @@ export class ReadingsProvider extends BaseProvider {
       log(`${saveTextsSql} => id=${id}`, { name: 'updating' });
     } catch (error) {
       log('updating reading error', { name: String(id), error });
+    } finally {
+      readingsWritten();
     }
   }
 
@@ -115,6 +120,8 @@ export class ReadingsProvider extends BaseProvider {
       await this.db.run(removeReadingSql, [id]);
     } catch (error) {
       log('delete from readings error', { name: String(id), error });
+    } finally {
+      readingsWritten();
     }
   }
 
@@ -126,6 +133,8 @@ export class ReadingsProvider extends BaseProvider {
       await this.db.insert(restoreReadingSql, [id, code, hexagram, created, question, notes]);
     } catch (error) {
       log('restoring reading error', { name: String(reading.id), error });
+    } finally {
+      readingsWritten();
     }
   }
 

@@ -24,11 +24,18 @@ import { JournalList } from './journal_list';
 import { JournalPageState } from './journal_page_state';
 import { openKeptReading } from './open_reading';
 
-/** Opens the journal above the whole app. */
-export function openJournal(navigator: Navigator): Promise<unknown> {
-  // Made before the page, whose state owns it from then on: the first rows are read while it draws.
-  const bloc = new JournalBloc();
+/**
+ * Opens the journal above the whole app. Its bloc is made before the page, whose state owns it
+ * from then on: `ahead` has read the first rows already, a new one reads them while the page draws.
+ */
+export function openJournal(navigator: Navigator, ahead?: JournalBloc): Promise<unknown> {
+  const bloc = ahead ?? new JournalBloc();
   return navigator.push((close) => <JournalPage bloc={bloc} close={() => close()} />);
+}
+
+/** A bloc that reads the journal's first rows before it is opened, for `openJournal`. */
+export function readJournalAhead(): JournalBloc {
+  return new JournalBloc(true);
 }
 
 /** Every kept reading, newest first and grouped by day, with a search over questions, notes and names. */

@@ -37,13 +37,17 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   private opening = false;
   private disposed = false;
 
-  /** `early`: a bloc made as the page was asked for, so its connection and first query run while the page draws. */
+  /**
+   * `early`: a bloc made before the page, its connection and first query under way or done: rows
+   * it has read and nothing has been written over since are drawn with the page itself.
+   */
   constructor(
     private readonly host: JournalPageHost,
     private s: S,
     private readonly early?: JournalBloc,
   ) {
     super();
+    this.journal = early?.freshState() ?? this.journal;
   }
 
   protected buildSnapshot(): JournalPageView {
@@ -62,6 +66,12 @@ export class JournalPageState extends ObservableState<JournalPageView> {
       if (state.kind !== 'loading') this.answered();
     });
     bloc.outputRemovedStream.listen((reading) => this.offerUndo(reading));
+    // A reading written between drawing and now: the rows drawn give way while they are read again.
+    const first = bloc.takeOver();
+    if (first !== this.journal && (first.kind !== 'loading' || this.journal.kind !== 'loading')) {
+      this.journal = first;
+      this.changed();
+    }
   }
 
   dispose(): void {
