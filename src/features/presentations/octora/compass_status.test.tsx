@@ -145,6 +145,22 @@ describe('compass message', () => {
     expect(screen.getByText('12°')).toBeTruthy();
   });
 
+  it('keeps the readout on the latest heading through its own redraws and a switch off and on', async () => {
+    await compassOnWith({ permission: 'granted' });
+    const degrees = () => screen.getByText(en.fromMagneticNorth).previousElementSibling?.textContent;
+    emitHeading(90);
+    // A new quality draws the readout again; the degrees must not fall back to an older heading.
+    act(() => testPlatform().compass.emit(45, 'lowAccuracy'));
+    expect(degrees()).toBe('45°');
+    expect(message().textContent).toBe(en.calibrate);
+    emitHeading(45.3);
+    emitHeading(271.6);
+    expect(degrees()).toBe('272°');
+    await userEvent.click(screen.getByRole('button', { name: 'Compass' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Compass' }));
+    expect(degrees()).toBe('272°');
+  });
+
   it('says the device has no compass when it says so, and clears once a heading comes', async () => {
     await compassOnWith({ permission: 'granted' });
     act(() => testPlatform().compass.emit(null, 'noSensor'));

@@ -1,5 +1,14 @@
 import { Button } from '@mui/material';
-import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { SettingsPage } from '../../../platform/app_settings/app_settings';
 import { platform } from '../../../platform/services';
@@ -18,31 +27,58 @@ interface StatusProps {
   headings: Headings;
 }
 
-/** Whole degrees of the latest heading: a redraw per degree, not per compass event. */
-function useWholeDegrees(headings: Headings): number | null {
-  return useSyncExternalStore(headings.subscribe, () => {
-    const heading = headings.latest();
-    return heading === null ? null : wholeDegrees(heading);
-  });
+/** Whether a heading has arrived: the parts that only need that redraw once, not per compass event. */
+function useHasHeading(headings: Headings): boolean {
+  return useSyncExternalStore(headings.subscribe, () => headings.latest() !== null);
+}
+
+/**
+ * Writes the latest heading as whole degrees into the element's text: every compass event would
+ * otherwise render the readout again, and the text is all that changes.
+ */
+function useDegreesText(
+  headings: Headings,
+  format: Intl.NumberFormat,
+  shown: boolean,
+): RefObject<HTMLSpanElement | null> {
+  const element = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!shown) return;
+    let written: number | undefined;
+    const write = () => {
+      const heading = headings.latest();
+      const target = element.current;
+      if (heading === null || !target) return;
+      const degrees = wholeDegrees(heading);
+      if (degrees === written) return;
+      written = degrees;
+      const text = format.format(degrees);
+      if (target.firstChild instanceof Text) target.firstChild.data = text;
+      else target.textContent = text;
+    };
+    write();
+    return headings.subscribe(write);
+  }, [headings, format, shown]);
+  return element;
 }
 
 /** The heading in degrees while the grid turns. */
 export function HeadingReadout({ facts, headings }: StatusProps) {
   const { t, lang } = useS();
-  const degrees = useWholeDegrees(headings);
+  const hasHeading = useHasHeading(headings);
   const quality = useSyncExternalStore(headings.subscribe, headings.quality);
   const format = useMemo(
     () =>
       new Intl.NumberFormat(lang, { style: 'unit', unit: 'degree', unitDisplay: 'narrow', maximumFractionDigits: 0 }),
     [lang],
   );
-  const view = compassView({ ...facts, heading: degrees, quality, silent: false });
-  if (view.kind !== 'turning') return null;
+  const view = compassView({ ...facts, heading: hasHeading ? 0 : null, quality, silent: false });
+  const turning = view.kind === 'turning';
+  const degrees = useDegreesText(headings, format, turning);
+  if (!turning) return null;
   return (
     <div style={readoutStyle}>
-      <span style={{ fontSize: 28, fontWeight: 500, fontVariantNumeric: 'tabular-nums' }}>
-        {format.format(view.heading)}
-      </span>
+      <span ref={degrees} style={degreesStyle} />
       <span style={{ fontSize: 14 }}>{t.map.fromMagneticNorth}</span>
     </div>
   );
@@ -71,7 +107,7 @@ const settingsPageOf: Partial<Record<CompassProblem, SettingsPage>> = {
 /** Under the grid while the compass is on: why it cannot turn, or a hint to calibrate it. */
 export function CompassMessage({ id, facts, headings }: StatusProps & { id: string }) {
   const { t } = useS();
-  const hasHeading = useSyncExternalStore(headings.subscribe, () => headings.latest() !== null);
+  const hasHeading = useHasHeading(headings);
   const quality = useSyncExternalStore(headings.subscribe, headings.quality);
   const silent = useSilence(facts, hasHeading);
   const view = compassView({ ...facts, heading: hasHeading ? 0 : null, quality, silent });
@@ -114,6 +150,8 @@ function useSilence(facts: Facts, hasHeading: boolean): boolean {
 }
 
 const readoutStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+
+const degreesStyle: CSSProperties = { fontSize: 28, fontWeight: 500, fontVariantNumeric: 'tabular-nums' };
 
 const messageStyle: CSSProperties = {
   display: 'flex',
