@@ -52,4 +52,38 @@ async function timeJournalSelects(search: JournalQuery, runs: number) {
   return result;
 }
 
-Object.assign(globalThis, { seedReadings, timeJournalSelects });
+let bareProvider: ReadingsProvider | undefined;
+
+/**
+ * The bare page's tap: the button's click runs the same first-page select through the same store
+ * on a connection already open, and writes each row as a line of plain text.
+ */
+async function openBareJournal(): Promise<string> {
+  const provider = new ReadingsProvider();
+  await provider.initDB(() => undefined);
+  bareProvider = provider;
+  const list = document.getElementById('rows') as HTMLOListElement;
+  document.getElementById('open')?.addEventListener('click', () => {
+    list.replaceChildren();
+    void provider.readingsPage(allReadings, undefined, journalPageSize).then((rows) => {
+      for (const row of rows) {
+        const item = document.createElement('li');
+        item.textContent = `${row.hexagram} ${new Date(row.created).toLocaleString()} ${row.question}`;
+        list.append(item);
+      }
+    });
+  });
+  return driver.status.value;
+}
+
+/** Empties the list for the next tap. */
+function clearBareJournal(): void {
+  document.getElementById('rows')?.replaceChildren();
+}
+
+async function closeBareJournal(): Promise<void> {
+  await bareProvider?.dispose();
+  bareProvider = undefined;
+}
+
+Object.assign(globalThis, { seedReadings, timeJournalSelects, openBareJournal, clearBareJournal, closeBareJournal });
