@@ -5,13 +5,23 @@ import './theme/fonts.css';
 // timer starts the app there.
 let started = false;
 
-/** A turn of the event loop: a tap waiting on the drawn screen is answered in between. */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * The next turn of the event loop after a frame: a tap waiting on the drawn screen is answered,
+ * and what it drew is painted, before the next piece holds the thread.
+ */
+const afterFrame = () =>
+  new Promise((resolve) => {
+    if (document.hidden) setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 
-// The app's code is evaluated in pieces rather than in one long task.
+// The app's code is evaluated in pieces rather than in one long task: React's DOM renderer, the
+// screens with the theme and style engine under them, then the start-up code.
 async function evaluate(): Promise<void> {
   await import('react-dom/client');
-  await nextTask();
+  await afterFrame();
+  await import('./main_screen');
+  await afterFrame();
   await import('./main');
 }
 

@@ -1,14 +1,27 @@
 import type { TextTable } from './lang';
 
-const englishPlural = new Intl.PluralRules('en');
-const russianPlural = new Intl.PluralRules('ru');
-const englishNumber = new Intl.NumberFormat('en');
-const russianNumber = new Intl.NumberFormat('ru');
+type Counting = { plural: Intl.PluralRules; number: Intl.NumberFormat };
+const countings = new Map<string, Counting>();
+
+/**
+ * Made on first use: a page's first number format takes a long moment (tens of milliseconds on a
+ * phone), which would otherwise hold up the start before any count is shown.
+ */
+function counting(language: 'en' | 'ru'): Counting {
+  let made = countings.get(language);
+  if (!made) {
+    made = { plural: new Intl.PluralRules(language), number: new Intl.NumberFormat(language) };
+    countings.set(language, made);
+  }
+  return made;
+}
 
 /** What the casting screen says about the ration and the advertisements. */
 const en = {
-  readingsLeft: (count: number): string =>
-    `${englishNumber.format(count)} ${englishPlural.select(count) === 'one' ? 'reading' : 'readings'} left today`,
+  readingsLeft: (count: number): string => {
+    const { plural, number } = counting('en');
+    return `${number.format(count)} ${plural.select(count) === 'one' ? 'reading' : 'readings'} left today`;
+  },
   /** `time` is already written in the user's locale. */
   nextFreeReading: (time: string, tomorrow: boolean): string =>
     `No free reading left today. The next one comes ${tomorrow ? 'tomorrow' : 'today'} at ${time}.`,
@@ -25,8 +38,9 @@ export const divinationTexts = {
   en,
   ru: {
     readingsLeft: (count: number): string => {
-      const form = russianPlural.select(count) as keyof typeof russianReadings;
-      return `Сегодня осталось ${russianNumber.format(count)} ${russianReadings[form] ?? russianReadings.other}`;
+      const { plural, number } = counting('ru');
+      const form = plural.select(count) as keyof typeof russianReadings;
+      return `Сегодня осталось ${number.format(count)} ${russianReadings[form] ?? russianReadings.other}`;
     },
     nextFreeReading: (time: string, tomorrow: boolean): string =>
       `Бесплатных гаданий на сегодня больше нет. Следующее — ${tomorrow ? 'завтра' : 'сегодня'} в ${time}.`,
