@@ -45,6 +45,23 @@ function appPreloads({ bundle }: IndexHtmlTransformContext): string {
     .join('');
 }
 
+const stylesheetLink = /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g;
+
+/**
+ * The entry's style sheets (the font faces) written into the page, so the inline script and the
+ * first paint wait for no request; their `url()`s are relative to the sheet, in the assets folder.
+ */
+function inlineStylesheets(html: string, { bundle }: IndexHtmlTransformContext): string {
+  return html.replace(stylesheetLink, (link, file: string) => {
+    const sheet = bundle?.[file];
+    if (sheet?.type !== 'asset') throw new Error(`the page links ${file}, which the build did not write`);
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    const css = String(sheet.source).replace(/url\(\.\//g, `url(./${folder}`);
+    if (/<\/style/i.test(css)) throw new Error(`${file} cannot be written into a style element`);
+    return `<style>${css}</style>`;
+  });
+}
+
 /**
  * Puts the first screen into the built page, so it paints before any script has loaded; the app
  * then takes it over as it is. One copy per language waits in a template until the inline
@@ -77,7 +94,7 @@ export function firstScreenPlugin(): Plugin {
             return `<script type="text/plain" id="first-screen-${language}-${tab}">${markup}</script>`;
           })
           .join('');
-        return html
+        return inlineStylesheets(html, context)
           .replace(
             rootWithSplash,
             () => `<div id="root"></div>${templates(true)}<script>${firstScreenScript}</script>${later}`,
