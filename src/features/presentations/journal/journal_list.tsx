@@ -1,4 +1,3 @@
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { styled, useTheme } from '@mui/material';
 import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -107,7 +106,7 @@ const DayHeader = memo(function DayHeader({ label }: { label: string }) {
  * and setting a style object's properties on every element as it mounts costs frames. Held in the
  * style cache for good, so opening the journal again inserts nothing.
  */
-const JournalRows = styled('div')(({ theme: { palette, typography } }) => {
+const JournalRows = styled('div')(({ theme: { palette, typography, transitions } }) => {
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const plainButton = {
@@ -172,6 +171,16 @@ const JournalRows = styled('div')(({ theme: { palette, typography } }) => {
       justifyContent: 'center',
       color: palette.action.active,
     },
+    '& .journal-remove-icon': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: typography.pxToRem(24),
+      transition: transitions.create('fill', { duration: transitions.duration.shorter }),
+    },
     '& .journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 },
   } as const;
 });
@@ -214,8 +223,17 @@ const JournalRowView = memo(function JournalRowView(props: RowViewProps) {
         aria-label={`${deleteLabel}: ${title}, ${time}`}
         onClick={() => onRemove(row.id)}
       >
-        <DeleteOutlined />
+        <DeleteIcon />
       </button>
     </div>
   );
 });
+
+/** The outlined bin drawn as the icon set draws it, as plain SVG: one per row, and rows mount as they scroll in. */
+function DeleteIcon() {
+  return (
+    <svg className="journal-remove-icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+      <path d="M16 9v10H8V9zm-1.5-6h-5l-1 1H5v2h14V4h-3.5zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2z" />
+    </svg>
+  );
+}
