@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Box, Button, ButtonBase, Dialog, Switch, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { startTransition, useId, useState } from 'react';
 
 import type { ClosePage, Navigator } from '../../../core/page_navigator';
 import { useS } from '../../../texts/use_s';
@@ -44,17 +44,39 @@ export function withAllSquaresToggled(choice: FilterChoice): FilterChoice {
 export class PlannerFilterDialog {
   /**
    * Lets the user change a copy of the filter's terms and sectors; however the dialog is closed,
-   * the copy is then written into `filter` in place and this settles.
+   * the copy is then written into `filter` in place, `apply` runs, and this settles.
    */
-  static async showFilter(navigator: Navigator, filter: FilterEvent): Promise<void> {
+  static async showFilter(
+    navigator: Navigator,
+    filter: FilterEvent,
+    apply: () => void = () => undefined,
+  ): Promise<void> {
     let choice: FilterChoice = { short: filter.short, long: filter.long, squares: [...filter.squares] };
+    let applied = false;
+    const settle = () => {
+      if (applied) return;
+      applied = true;
+      filter.short = choice.short;
+      filter.long = choice.long;
+      filter.squares = [...choice.squares];
+      apply();
+    };
     await navigator.push<void>(
-      (close) => <FilterDialog initial={choice} onChange={(changed) => (choice = changed)} close={close} />,
+      (close) => (
+        <FilterDialog
+          initial={choice}
+          onChange={(changed) => (choice = changed)}
+          close={() => {
+            // What the choice sets off (a new query) goes first; taking the dialog down can wait a moment.
+            settle();
+            startTransition(() => close());
+          }}
+        />
+      ),
       { kind: 'dialog' },
     );
-    filter.short = choice.short;
-    filter.long = choice.long;
-    filter.squares = [...choice.squares];
+    // Closed by the system back, which goes past the dialog's own close.
+    settle();
   }
 }
 

@@ -3,12 +3,13 @@ import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography, useTheme } from '@mui/material';
-import { useMemo, useRef } from 'react';
+import { memo, type RefObject, useMemo, useRef } from 'react';
 
 import { log } from '../../../core/developer_log';
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
 import { platform } from '../../../platform/services';
+import type { Texts } from '../../../texts/texts';
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { NoticeSnackbar } from '../notice_snackbar';
@@ -17,7 +18,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { ListArea } from './planner_list_area';
-import { _PlannerScreenState } from './planner_screen_state';
+import { _PlannerScreenState,type PlannerNotice } from './planner_screen_state';
 import type { PlannerScreen } from './planner_tab';
 import { PlannerViewBar } from './planner_view_bar';
 
@@ -57,83 +58,156 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
     };
   }, [session, navigator, s]);
 
-  const onFilterClick = () =>
-    session.exclusive(async () => {
-      void platform().analytics.logScreenView('dialog', 'planner_filter');
-      await PlannerFilterDialog.showFilter(navigator, session._filterEvent);
-      log(`filter ${session._filterEvent.toString()}`);
-      session.sendFilter();
-    });
-
-  const showTutor = () =>
-    platform().tour.show(
-      [
-        { id: 'step1', target: () => _addButtonKey.current, text: s.tutorPlannerStep1, side: 'left' },
-        { id: 'step2', target: () => _archiveButtonKey.current, text: s.tutorPlannerStep2, side: 'bottom' },
-        { id: 'step3', target: () => _filterButtonKey.current, text: s.tutorPlannerStep3, side: 'bottom' },
-      ],
-      { skipLabel: s.tutorSkip, skipCorner: 'top-left', shadeColor: theme.palette.primary.main },
-    );
+  // Likewise for the bars and the add button: a new list redraws the list alone.
+  const screenHandlers = useMemo(
+    () => ({
+      onHelp: () =>
+        platform().tour.show(
+          [
+            { id: 'step1', target: () => _addButtonKey.current, text: s.tutorPlannerStep1, side: 'left' },
+            { id: 'step2', target: () => _archiveButtonKey.current, text: s.tutorPlannerStep2, side: 'bottom' },
+            { id: 'step3', target: () => _filterButtonKey.current, text: s.tutorPlannerStep3, side: 'bottom' },
+          ],
+          { skipLabel: s.tutorSkip, skipCorner: 'top-left', shadeColor: theme.palette.primary.main },
+        ),
+      onArchive: () => session.flipArchive(),
+      onFilter: () =>
+        void session.exclusive(async () => {
+          void platform().analytics.logScreenView('dialog', 'planner_filter');
+          await PlannerFilterDialog.showFilter(navigator, session._filterEvent, () => {
+            log(`filter ${session._filterEvent.toString()}`);
+            session.sendFilter();
+          });
+        }),
+      onDataClosed: () => session.sendFilter(),
+      onAdd: () => void openPlanForm(session, navigator),
+      onNoticeGone: (serial: number) => session.noticeGone(serial),
+    }),
+    [session, navigator, s, theme],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            {s.screenTitlePlanner}
-          </Typography>
-          <IconButton color="inherit" aria-label={t.a11y.help} onClick={showTutor}>
-            <HelpOutlined />
-          </IconButton>
-          <IconButton
-            ref={_archiveButtonKey}
-            color="inherit"
-            aria-label={t.a11y.archive}
-            aria-pressed={archive}
-            onClick={() => session.flipArchive()}
-          >
-            {archive ? <ArchiveOutlined /> : <Archive />}
-          </IconButton>
-          <IconButton
-            ref={_filterButtonKey}
-            color="inherit"
-            aria-label={t.a11y.filter}
-            onClick={() => void onFilterClick()}
-          >
-            <FilterAlt />
-          </IconButton>
-          <YourDataMenu onClosed={() => session.sendFilter()} />
-        </Toolbar>
-      </AppBar>
-      <PlannerViewBar archive={archive} filter={filter} onClearFilter={() => session.clearFilter()} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <TitleBar
+        archive={archive}
+        archiveButton={_archiveButtonKey}
+        filterButton={_filterButtonKey}
+        onHelp={screenHandlers.onHelp}
+        onArchive={screenHandlers.onArchive}
+        onFilter={screenHandlers.onFilter}
+        onDataClosed={screenHandlers.onDataClosed}
+      />
+      <PlannerViewBar archive={archive} filter={filter} onClearFilter={rowHandlers.onClearFilter} />
+      <Box sx={listBox}>
         <ListArea state={listState} archive={archive} filtered={filter !== undefined} {...rowHandlers} />
-        <Fab
-          ref={_addButtonKey}
-          variant="extended"
-          color="primary"
+        <AddButton
+          button={_addButtonKey}
           // Nothing could be stored: the form must not pretend to save.
           disabled={listState.kind === 'unavailable'}
-          onClick={() => void openPlanForm(session, navigator)}
-          sx={{ position: 'absolute', bottom: 16, ...(scrolledToEnd ? { left: 16 } : { right: 16 }) }}
-        >
-          {s.plannerPointerText}
-        </Fab>
-        <NoticeSnackbar
-          notice={
-            notice && {
-              serial: notice.serial,
-              message: t.planner[notice.kind],
-              action: notice.undo && { label: t.planner.undo, run: notice.undo },
-            }
-          }
-          onGone={(serial) => session.noticeGone(serial)}
-          duration={6000}
+          atEnd={scrolledToEnd}
+          label={s.plannerPointerText}
+          onClick={screenHandlers.onAdd}
         />
+        <PlannerNoticeBar notice={notice} t={t} onGone={screenHandlers.onNoticeGone} />
       </Box>
     </Box>
   );
 }
+
+const listBox = { position: 'relative', flex: 1, minHeight: 0 } as const;
+
+interface TitleBarProps {
+  archive: boolean;
+  archiveButton: RefObject<HTMLButtonElement | null>;
+  filterButton: RefObject<HTMLButtonElement | null>;
+  onHelp: () => void;
+  onArchive: () => void;
+  onFilter: () => void;
+  onDataClosed: () => void;
+}
+
+const TitleBar = memo(function TitleBar({
+  archive,
+  archiveButton,
+  filterButton,
+  onHelp,
+  onArchive,
+  onFilter,
+  onDataClosed,
+}: TitleBarProps) {
+  const { s, t } = useS();
+  return (
+    <AppBar position="static">
+      <Toolbar>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+          {s.screenTitlePlanner}
+        </Typography>
+        <IconButton color="inherit" aria-label={t.a11y.help} onClick={onHelp}>
+          <HelpOutlined />
+        </IconButton>
+        <IconButton
+          ref={archiveButton}
+          color="inherit"
+          aria-label={t.a11y.archive}
+          aria-pressed={archive}
+          onClick={onArchive}
+        >
+          {archive ? <ArchiveOutlined /> : <Archive />}
+        </IconButton>
+        <IconButton ref={filterButton} color="inherit" aria-label={t.a11y.filter} onClick={onFilter}>
+          <FilterAlt />
+        </IconButton>
+        <YourDataMenu onClosed={onDataClosed} />
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+interface AddButtonProps {
+  button: RefObject<HTMLButtonElement | null>;
+  disabled: boolean;
+  /** The list sits at its end: the button moves aside from the last plan. */
+  atEnd: boolean;
+  label: string;
+  onClick: () => void;
+}
+
+const AddButton = memo(function AddButton({ button, disabled, atEnd, label, onClick }: AddButtonProps) {
+  return (
+    <Fab
+      ref={button}
+      variant="extended"
+      color="primary"
+      disabled={disabled}
+      onClick={onClick}
+      sx={{ position: 'absolute', bottom: 16, ...(atEnd ? { left: 16 } : { right: 16 }) }}
+    >
+      {label}
+    </Fab>
+  );
+});
+
+interface PlannerNoticeBarProps {
+  notice: PlannerNotice | undefined;
+  t: Texts;
+  onGone: (serial: number) => void;
+}
+
+const PlannerNoticeBar = memo(function PlannerNoticeBar({ notice, t, onGone }: PlannerNoticeBarProps) {
+  return (
+    <NoticeSnackbar
+      notice={
+        notice && {
+          serial: notice.serial,
+          message: t.planner[notice.kind],
+          action: notice.undo && { label: t.planner.undo, run: notice.undo },
+        }
+      }
+      onGone={onGone}
+      duration={6000}
+    />
+  );
+});
 
 /** The form for a new plan, or for `item`; what it returns is saved. */
 function openPlanForm(session: _PlannerScreenState, navigator: Navigator, item?: PlannerItem): Promise<void> {

@@ -47,6 +47,8 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   private readonly removing = new Set<number>();
   private notice: PlannerNotice | undefined;
   private notices = 0;
+  /** Kept while it says the same, so the bar that shows it is not drawn again with each answer. */
+  private shown: ShownFilter | undefined;
 
   constructor(private readonly screen: PlannerScreen) {
     super();
@@ -168,9 +170,15 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
       listState: this.listState,
       archive: this._filterEvent.archive,
       scrolledToEnd: this._scrolledToEnd,
-      filter: shownFilter(this._filterEvent),
+      filter: this.shownFilter(),
       notice: this.notice,
     };
+  }
+
+  private shownFilter(): ShownFilter | undefined {
+    const now = shownFilter(this._filterEvent);
+    if (!sameShownFilter(now, this.shown)) this.shown = now;
+    return this.shown;
   }
 
   private tell(kind: PlannerNotice['kind'], undo: PlannerNotice['undo']): void {
@@ -194,4 +202,9 @@ export function shownFilter(filter: FilterEvent): ShownFilter | undefined {
   const someSquares = squares.length > 0 && squares.length < allSquares.length;
   if (!term && !someSquares) return undefined;
   return { term, squares: someSquares ? squares : [] };
+}
+
+function sameShownFilter(a: ShownFilter | undefined, b: ShownFilter | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.term === b.term && a.squares.join() === b.squares.join();
 }

@@ -1,6 +1,7 @@
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import FilterAlt from '@mui/icons-material/FilterAlt';
 import { Box, Button, Chip } from '@mui/material';
+import { memo } from 'react';
 
 import { useS } from '../../../texts/use_s';
 import type { ShownFilter } from './planner_screen_state';
@@ -14,9 +15,10 @@ export interface PlannerViewBarProps {
 
 /**
  * Under the title bar, what the list is showing when it is not everything that is active: the
- * archive, and the terms and sectors of a filter, with one control that clears the filter.
+ * archive, and the terms and sectors of a filter, with one control that clears the filter. Drawn
+ * again only when one of those changes, not with each new list.
  */
-export function PlannerViewBar({ archive, filter, onClearFilter }: PlannerViewBarProps) {
+export const PlannerViewBar = memo(function PlannerViewBar({ archive, filter, onClearFilter }: PlannerViewBarProps) {
   const { s, t } = useS();
   if (!archive && !filter) return null;
   const terms = filter?.term ? [filter.term === 'short' ? s.plannerItemShort : s.plannerItemLong] : [];
@@ -51,4 +53,4 @@ export function PlannerViewBar({ archive, filter, onClearFilter }: PlannerViewBa
       )}
     </Box>
   );
-}
+});
