@@ -18,7 +18,7 @@ import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
 import { ListArea } from './planner_list_area';
-import { _PlannerScreenState,type PlannerNotice } from './planner_screen_state';
+import { _PlannerScreenState, type PlannerNotice } from './planner_screen_state';
 import type { PlannerScreen } from './planner_tab';
 import { PlannerViewBar } from './planner_view_bar';
 
