@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
@@ -137,10 +137,19 @@ class BrowserWorkerConnection implements SqliteConnection {
     await this.gate.enter(this);
     await this.driver.call({ op: 'close', conn: this.conn });
   }
+
+  async closeAfter(sql: string) {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'closeAfter', conn: this.conn, sql });
+  }
 }
 
-let files = 0;
-driverContract('sqlite.worker.ts on OPFS in Chromium', async () => {
+/**
+ * A page of the app's origin that is not the app (so no other copy holds the file) with the built
+ * worker: `sqliteCall` sends one request, `sqliteSend` several in one go and gives their replies
+ * in the order they came, each with the place of its request.
+ */
+async function workerPage(): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(`${server.url}/not-the-app`);
@@ -152,13 +161,13 @@ driverContract('sqlite.worker.ts on OPFS in Chromium', async () => {
       if (data.kind !== 'reply') return;
       const value = data.value;
       // Typed arrays travel back to the test as plain arrays.
-      if (value && typeof value === 'object')
+      if (value && typeof value === 'object' && !(value instanceof Uint8Array))
         for (const key of ['kinds', 'numbers', 'textEnds']) value[key] = Array.from(value[key]);
       pending.get(data.id)?.(data);
       pending.delete(data.id);
     };
     const typed = { kinds: Uint8Array, numbers: Float64Array, bytes: Uint8Array, byteEnds: Uint32Array };
-    (window as unknown as { sqliteCall(request: object): Promise<unknown> }).sqliteCall = (request) =>
+    const send = (request: object) =>
       new Promise((resolve) => {
         const id = next++;
         pending.set(id, resolve);
@@ -167,6 +176,73 @@ driverContract('sqlite.worker.ts on OPFS in Chromium', async () => {
           for (const [key, kind] of Object.entries(typed)) rows[key] = kind.from(rows[key] as number[]);
         worker.postMessage({ ...request, id });
       });
+    const scope = window as unknown as {
+      sqliteCall(request: object): Promise<unknown>;
+      sqliteSend(requests: object[]): Promise<{ index: number; reply: unknown }[]>;
+    };
+    scope.sqliteCall = send;
+    scope.sqliteSend = (requests) => {
+      const replies: { index: number; reply: unknown }[] = [];
+      const sent = requests.map((request, index) => send(request).then((reply) => replies.push({ index, reply })));
+      return Promise.all(sent).then(() => replies);
+    };
   }, `/assets/${workerFile}`);
-  return { driver: new BrowserWorkerDriver(page), path: `/contract-${++files}.db` };
+  return page;
+}
+
+let files = 0;
+driverContract('sqlite.worker.ts on OPFS in Chromium', async () => ({
+  driver: new BrowserWorkerDriver(await workerPage()),
+  path: `/contract-${++files}.db`,
+}));
+
+describe('sqlite.worker.ts: a closing VACUUM', () => {
+  const freePages = { op: 'select', sql: 'PRAGMA freelist_count', params: [] } as const;
+
+  it.each([
+    ['waits for the statements of other connections waiting', undefined],
+    ['is done before a transaction', { op: 'transaction', batches: [], held: false }],
+    ['is done before a raw read of the file', { op: 'readRaw' }],
+    ['is done before the file is set aside', { op: 'setAside', name: 'aside.db' }],
+    ['is done before the file is handed to another tab', { op: 'release' }],
+  ] as const)('%s', async (label, then) => {
+    const page = await workerPage();
+    const driver = new BrowserWorkerDriver(page);
+    const path = `/closing-${++files}.db`;
+    const [closing, reading, holding] = [
+      (await driver.call({ op: 'open', path })) as number,
+      (await driver.call({ op: 'open', path })) as number,
+      (await driver.call({ op: 'open', path })) as number,
+    ];
+    await driver.call({ op: 'execute', conn: closing, sql: 'CREATE TABLE t (title TEXT)' });
+    for (let i = 0; i < 20; i++)
+      await driver.call({ op: 'run', conn: closing, sql: 'INSERT INTO t VALUES (?)', params: ['x'.repeat(4000)] });
+    await driver.call({ op: 'execute', conn: closing, sql: 'DELETE FROM t' });
+    // A held transaction keeps the worker busy while the rest arrives, all in one go.
+    await driver.call({ op: 'transaction', conn: holding, batches: [], held: true });
+    const sent: [string, Request][] = [
+      ['vacuum', { op: 'closeAfter', conn: closing, sql: 'VACUUM;' }],
+      ['select', { ...freePages, conn: reading }],
+      ['settle', { op: 'settle', conn: holding, commit: true }],
+    ];
+    if (then) sent.push([then.op, { ...then, conn: holding, path } as unknown as Request]);
+    const replies = (await page.evaluate(
+      (requests) => (window as unknown as { sqliteSend(requests: object[]): Promise<unknown> }).sqliteSend(requests),
+      sent.map(([, request]) => request),
+    )) as { index: number; reply: Reply & { value?: { numbers: number[] } } }[];
+    expect(replies.map(({ index }) => sent[index][0])).toEqual([
+      'settle',
+      'select',
+      'vacuum',
+      ...sent.slice(3).map(([name]) => name),
+    ]);
+    expect(replies.filter(({ reply }) => !reply.ok)).toEqual([]);
+    // The select ran before the VACUUM, which then did its work.
+    expect(replies.find(({ index }) => index === 1)?.reply.value?.numbers[0]).toBeGreaterThan(0);
+    if (then?.op === 'release' || then?.op === 'setAside') return;
+    expect(await driver.call({ ...freePages, conn: reading })).toMatchObject({ numbers: [0] });
+    await expect(driver.call({ op: 'select', conn: closing, sql: 'SELECT 1', params: [] })).rejects.toThrow(
+      `connection ${closing} is closed`,
+    );
+  });
 });

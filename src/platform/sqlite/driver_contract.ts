@@ -182,6 +182,34 @@ export function driverContract(name: string, make: () => Promise<{ driver: Sqlit
       await expect(db.close()).resolves.toBeUndefined();
     });
 
+    it.each([
+      ['runs its statement on everything written before, then closes', 'VACUUM;', 'ok'],
+      ['closes even when its statement fails, and passes the failure on', 'DELETE FROM `nowhere`', 'failed'],
+    ] as const)('closeAfter %s', async (label, sql, outcome) => {
+      const { driver, db, path } = await opened();
+      const other = await driver.open(path);
+      await db.transaction([
+        { sql: 'INSERT INTO `t` (`title`) VALUES (?)', rows: Array.from({ length: 20 }, () => ['x'.repeat(4000)]) },
+      ]);
+      await db.execute('DELETE FROM `t`');
+      expect(await other.select('PRAGMA freelist_count')).not.toEqual([{ freelist_count: 0 }]);
+      // Not awaited: the close must still come after it.
+      const written = db.insert('INSERT INTO `t` (`title`) VALUES (?)', ['kept']);
+      const closed = await db.closeAfter(sql).then(
+        () => 'ok',
+        (error: unknown) => (error instanceof Error && !(error instanceof SqlPrepareError) ? 'failed' : error),
+      );
+      expect(closed).toBe(outcome);
+      await written;
+      expect(await other.select('SELECT `title` FROM `t`')).toEqual([{ title: 'kept' }]);
+      const pagesFree = (await other.select('PRAGMA freelist_count'))[0].freelist_count;
+      if (outcome === 'ok') expect(pagesFree).toBe(0);
+      else expect(pagesFree).toBeGreaterThan(0);
+      await expect(db.select('SELECT 1 AS `one`')).rejects.toBeInstanceOf(Error);
+      await expect(db.close()).resolves.toBeUndefined();
+      await other.close();
+    });
+
     it('two connections to the file see each other’s writes at once', async () => {
       const { driver, db, path } = await opened();
       const other = await driver.open(path);

@@ -385,6 +385,18 @@ class NativeConnection implements SqliteConnection {
     await this.onClose();
   }
 
+  /** The plugin runs calls on its own thread in order; nothing would be gained by holding this back. */
+  async closeAfter(sql: string): Promise<void> {
+    try {
+      await this.execute(sql);
+    } catch (error) {
+      // The statement's failure is the one to report.
+      await this.close().catch(() => undefined);
+      throw error;
+    }
+    await this.close();
+  }
+
   /** The store went away under it (set aside): it refuses statements, and closing it does nothing. */
   end(): void {
     this.closed = true;

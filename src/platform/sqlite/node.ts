@@ -91,6 +91,17 @@ class NodeConnection implements SqliteConnection {
     this.db.close();
   }
 
+  async closeAfter(sql: string): Promise<void> {
+    try {
+      await this.execute(sql);
+    } catch (error) {
+      // The statement's failure is the one to report.
+      await this.close().catch(() => undefined);
+      throw error;
+    }
+    await this.close();
+  }
+
   private prepare(sql: string): Database.Statement {
     try {
       return this.db.prepare(sql);

@@ -21,10 +21,14 @@ export type WorkerRequest =
   /** Commits or rolls back the held transaction of `conn`; answered once that is done. */
   | { id: number; op: 'settle'; conn: number; commit: boolean }
   | { id: number; op: 'close'; conn: number }
+  /** Runs `sql` as the connection's last statement and closes it, once no other work is waiting. */
+  | { id: number; op: 'closeAfter'; conn: number; sql: string }
   | { id: number; op: 'readRaw'; path: string }
   | { id: number; op: 'setAside'; path: string; name: string }
   | { id: number; op: 'release' }
-  | { id: number; op: 'reclaim' };
+  | { id: number; op: 'reclaim' }
+  /** Runs every waiting close now: the page is being left. Not answered. */
+  | { id: number; op: 'flush' };
 
 export type WorkerReply =
   | { kind: 'reply'; id: number; ok: true; value?: number | boolean | RowColumns | Uint8Array | string }

@@ -46,6 +46,14 @@ export interface SqliteConnection {
    */
   transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Runs `sql` (no rows) as the connection's last statement, then closes it even when `sql`
+   * fails, whose error is passed on; resolves once both are done. It is closing work: the web
+   * worker lets other connections' statements go first, but never this connection's later ones,
+   * and finishes it before anything that needs the file whole (a transaction, a raw read, setting
+   * the file aside, handing it to another tab).
+   */
+  closeAfter(sql: string): Promise<void>;
 }
 
 export interface SqliteDriver {

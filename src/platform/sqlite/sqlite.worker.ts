@@ -7,6 +7,7 @@ import type { PackedBatch, WorkerReply, WorkerRequest } from './protocol';
 import { type RowColumns, rowColumnsBuffers, RowColumnsWriter } from './row_columns';
 import { type RawFilePool, setAside } from './set_aside';
 import type { SqlValue } from './sqlite';
+import { type Needs, WorkQueue } from './work_queue';
 
 type Database = {
   readonly pointer: number;
@@ -324,9 +325,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A reclaim or a settle never gets here: each is taken as it arrives, ahead of the queue.
+type Queued = Exclude<WorkerRequest, { op: 'reclaim' | 'settle' | 'flush' }>;
+
+// A reclaim, a settle or a flush never gets here: each is taken as it arrives, ahead of the queue.
 async function handle(
-  request: Exclude<WorkerRequest, { op: 'reclaim' | 'settle' }>,
+  request: Queued,
 ): Promise<number | boolean | RowColumns | Uint8Array | string | undefined | typeof answered> {
   switch (request.op) {
     case 'open': {
@@ -357,6 +360,23 @@ async function handle(
       connections.get(request.conn)?.close();
       connections.delete(request.conn);
       return undefined;
+    case 'closeAfter': {
+      const db = connection(request.conn);
+      connections.delete(request.conn);
+      try {
+        db.exec(request.sql);
+      } catch (error) {
+        // The statement's failure is the one to report.
+        try {
+          db.close();
+        } catch {
+          /* the handle is gone either way */
+        }
+        throw error;
+      }
+      db.close();
+      return undefined;
+    }
     case 'readRaw':
       return (await ownPool()).exportFile(request.path);
     case 'setAside': {
@@ -398,8 +418,44 @@ function handOver(): boolean {
   return true;
 }
 
-// Requests are handled strictly one at a time, so writes from several handles never overlap.
-let queue: Promise<void> = Promise.resolve();
+/** What a request must have done before it: its own connection's close, or every close. */
+function needsOf(request: Queued): Needs {
+  switch (request.op) {
+    case 'open':
+      return 'nothing';
+    // A backup, a restore, a raw copy, setting the file aside or handing it over: no close may be left.
+    case 'transaction':
+    case 'readRaw':
+    case 'setAside':
+    case 'release':
+      return 'file';
+    default:
+      return { conn: request.conn };
+  }
+}
+
+async function serve(request: Queued): Promise<void> {
+  try {
+    const value = await handle(request);
+    if (value === answered) return;
+    post(
+      { kind: 'reply', id: request.id, ok: true, value },
+      value instanceof Uint8Array ? [value.buffer] : typeof value === 'object' ? rowColumnsBuffers(value) : [],
+    );
+  } catch (error) {
+    post({
+      kind: 'reply',
+      id: request.id,
+      ok: false,
+      message: messageOf(error),
+      prepare: (error as { prepare?: boolean }).prepare === true,
+    });
+  }
+}
+
+// Requests are handled one at a time, so writes from several handles never overlap; a closing
+// VACUUM waits for a quiet moment, so the tab being opened does not wait behind the one left.
+const work = new WorkQueue();
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   // A reclaim must not wait behind requests that are themselves waiting for the file.
@@ -414,26 +470,14 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
     else post({ kind: 'reply', id: request.id, ok: false, message: 'no transaction is held', prepare: false });
     return;
   }
+  if (request.op === 'flush') {
+    work.flush();
+    return;
+  }
   // The release waits behind the writes already queued, but belongs to the holding of this moment.
   if (request.op === 'release') releaseAskedOf.set(request.id, holding);
-  queue = queue.then(async () => {
-    try {
-      const value = await handle(request);
-      if (value === answered) return;
-      post(
-        { kind: 'reply', id: request.id, ok: true, value },
-        value instanceof Uint8Array ? [value.buffer] : typeof value === 'object' ? rowColumnsBuffers(value) : [],
-      );
-    } catch (error) {
-      post({
-        kind: 'reply',
-        id: request.id,
-        ok: false,
-        message: messageOf(error),
-        prepare: (error as { prepare?: boolean }).prepare === true,
-      });
-    }
-  });
+  if (request.op === 'closeAfter') work.addClosing(request.conn, () => serve(request));
+  else work.add(() => serve(request), needsOf(request));
 };
 
 if (supported()) void ownPool().catch(() => status('unsupported'));

@@ -1,4 +1,5 @@
 import { log } from '../../core/developer_log';
+import { onPageHidden } from '../document/page';
 import { type StorageAvailability, StorageStatusSource } from '../storage_availability';
 import { ExclusiveGate } from './exclusive_gate';
 import type { WorkerReply, WorkerRequest } from './protocol';
@@ -82,6 +83,8 @@ export class WebSqliteDriver implements SqliteDriver {
     const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
     this.worker = worker;
+    // A close left waiting must not be lost with the page.
+    onPageHidden(() => worker.postMessage({ op: 'flush', id: 0 }));
     void navigator.storage?.persist?.().catch(() => false);
     return worker;
   }
@@ -154,5 +157,10 @@ class WebConnection implements SqliteConnection {
   async close(): Promise<void> {
     await this.gate.enter(this);
     await this.driver.call({ op: 'close', conn: this.conn });
+  }
+
+  async closeAfter(sql: string): Promise<void> {
+    await this.gate.enter(this);
+    await this.driver.call({ op: 'closeAfter', conn: this.conn, sql });
   }
 }

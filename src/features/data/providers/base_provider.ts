@@ -55,14 +55,14 @@ export class BaseProvider {
     const db = this.db;
     try {
       if (!db) throw new Error('no open connection');
-      await db.execute('VACUUM;');
-      this.db = undefined;
-      await db.close();
+      // Closing work: the driver may let the next screen's reads go first.
+      await db.closeAfter('VACUUM;');
       log('db disposed');
     } catch (error) {
       log("can't vacuum db before disposing", { error, stackTrace: stackOf(error) });
+    } finally {
       // Compacting may fail on a damaged file; the handle is released all the same.
-      if (this.db) await this.closeQuietly(this.db);
+      this.db = undefined;
     }
   }
 
