@@ -55,6 +55,8 @@ function countDatabaseHandles() {
         if (!request) return;
         asked.delete(data.id);
         waiting--;
+        // Its statement may fail; the connection is closed all the same.
+        if (request.op === 'closeAfter') open.delete(request.conn);
         if (!data.ok) return;
         if (request.op === 'open') open.add(data.value);
         if (request.op === 'close') open.delete(request.conn);
