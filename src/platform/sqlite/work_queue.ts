@@ -1,5 +1,8 @@
-/** How long the worker must have had nothing to do before closing work starts. */
-export const idleBeforeClosingMs = 40;
+/**
+ * How long the worker must have had nothing to do before closing work starts: longer than the page
+ * takes from a tap on a tab to its first read, so the VACUUM of a tab left just before waits too.
+ */
+export const idleBeforeClosingMs = 200;
 /** Closing work waits no longer than this for other work; then it takes its turn behind what is waiting. */
 export const longestClosingWaitMs = 1000;
 
