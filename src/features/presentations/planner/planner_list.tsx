@@ -1,8 +1,3 @@
-import AccessTime from '@mui/icons-material/AccessTime';
-import Bolt from '@mui/icons-material/Bolt';
-import Check from '@mui/icons-material/Check';
-import Delete from '@mui/icons-material/Delete';
-import Unarchive from '@mui/icons-material/Unarchive';
 import { alpha, Box, ButtonBase, Card, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
 import { type CSSProperties, memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -11,6 +6,7 @@ import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { CheckIcon, DeleteIcon, TermIcon, UnarchiveIcon } from './plan_icons';
 import { sectorTitleLine } from './sector_square';
 
 export interface PlannerListProps {
@@ -144,7 +140,7 @@ function markColor(square: number): string {
  * thousands of rows scroll past. Two classes deep, so they win over the card's and button's own.
  */
 function rowRules(theme: Theme) {
-  const { palette, typography } = theme;
+  const { palette, typography, transitions } = theme;
   return {
     '.plan-rows .plan-sector': {
       margin: 7,
@@ -174,6 +170,17 @@ function rowRules(theme: Theme) {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
+    },
+    // As the icon set's own rule draws an icon; the term mark's size below wins over it.
+    '.plan-rows .plan-icon': {
+      userSelect: 'none',
+      width: '1em',
+      height: '1em',
+      display: 'inline-block',
+      flexShrink: 0,
+      fill: 'currentColor',
+      fontSize: typography.pxToRem(24),
+      transition: transitions.create('fill', { duration: transitions.duration.shorter }),
     },
     '.plan-rows .plan-mark': { fontSize: 30 },
     '.plan-rows .plan-text': {
@@ -231,19 +238,18 @@ const PlanCard = memo(function PlanCard({
   onRestore,
 }: PlanCardProps) {
   const { t } = useS();
-  const TermIcon = item.plan === 'short' ? Bolt : AccessTime;
   const action = archive ? (
     <>
       <IconButton aria-label={t.planner.restore} onClick={() => onRestore(item)}>
-        <Unarchive />
+        <UnarchiveIcon />
       </IconButton>
       <IconButton aria-label={t.a11y.delete} onClick={() => onRemove(item)}>
-        <Delete />
+        <DeleteIcon />
       </IconButton>
     </>
   ) : (
     <IconButton aria-label={t.a11y.complete} onClick={() => onArchive(item)}>
-      <Check />
+      <CheckIcon />
     </IconButton>
   );
   return (
@@ -258,7 +264,7 @@ const PlanCard = memo(function PlanCard({
     >
       <ButtonBase onClick={() => onEdit(item)} className="plan-open">
         <div className="plan-circle" style={{ backgroundColor: cssColor(getColor(item.square)) }}>
-          <TermIcon className="plan-mark" style={{ color: markColor(item.square) }} />
+          <TermIcon plan={item.plan} className="plan-mark" style={{ color: markColor(item.square) }} />
         </div>
         <div className="plan-text">
           <span dir="auto" className="plan-title">
