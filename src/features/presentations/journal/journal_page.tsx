@@ -120,16 +120,19 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
           </Box>
         )}
       </Box>
-      <Snackbar
-        open={view.removed !== undefined}
-        onClose={(_, reason) => reason !== 'clickaway' && state.closeUndo()}
-        message={t.journal.deleted}
-        action={
-          <Button color="inherit" size="small" onClick={() => state.undo()}>
-            {t.journal.undo}
-          </Button>
-        }
-      />
+      {/* Not before it is first needed: even closed, it costs the opening a good part of a millisecond. */}
+      {view.undoOffered && (
+        <Snackbar
+          open={view.removed !== undefined}
+          onClose={(_, reason) => reason !== 'clickaway' && state.closeUndo()}
+          message={t.journal.deleted}
+          action={
+            <Button color="inherit" size="small" onClick={() => state.undo()}>
+              {t.journal.undo}
+            </Button>
+          }
+        />
+      )}
     </Box>
   );
 }

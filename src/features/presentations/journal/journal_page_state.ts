@@ -14,6 +14,8 @@ export interface JournalPageView {
   readonly journal: JournalState;
   /** The last reading removed, while it can still be restored. */
   readonly removed: Reading | undefined;
+  /** Undo has been offered on this page: its notice is drawn from then on, so that it can also slide away. */
+  readonly undoOffered: boolean;
 }
 
 export interface JournalPageHost {
@@ -28,6 +30,7 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   private query: JournalQuery = { text: '', hexagrams: [] };
   private journal: JournalState = new JournalStateLoading();
   private removed: Reading | undefined;
+  private undoOffered = false;
   /** A query is with the bloc; typing meanwhile waits for its answer, and only the latest text is sent then. */
   private querying = false;
   private searchPending = false;
@@ -51,7 +54,7 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   }
 
   protected buildSnapshot(): JournalPageView {
-    return { search: this.search, journal: this.journal, removed: this.removed };
+    return { search: this.search, journal: this.journal, removed: this.removed, undoOffered: this.undoOffered };
   }
 
   start(): void {
@@ -160,6 +163,7 @@ export class JournalPageState extends ObservableState<JournalPageView> {
     if (this.disposed) return;
     clearTimeout(this.undoTimer);
     this.removed = reading;
+    this.undoOffered = true;
     this.changed();
     this.undoTimer = setTimeout(() => this.closeUndo(), undoWindowMs);
   }
