@@ -1,4 +1,4 @@
-import { alpha, Box, ButtonBase, Card, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
+import { alpha, Box, ButtonBase, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
 import { type CSSProperties, memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
@@ -140,7 +140,7 @@ function markColor(square: number): string {
  * thousands of rows scroll past. Two classes deep, so they win over the card's and button's own.
  */
 function rowRules(theme: Theme) {
-  const { palette, typography, transitions } = theme;
+  const { palette, typography, transitions, shape, shadows } = theme;
   return {
     '.plan-rows .plan-sector': {
       margin: 7,
@@ -151,7 +151,19 @@ function rowRules(theme: Theme) {
       justifyContent: 'center',
     },
     '.plan-rows .plan-sector-title': { ...typography.body1, margin: 0, fontSize: 18 },
-    '.plan-rows .plan-card': { margin: 4, display: 'flex', alignItems: 'center', paddingRight: 8 },
+    // A raised card as the component library draws one at elevation 5, without a styled component per row.
+    '.plan-rows .plan-card': {
+      backgroundColor: palette.background.paper,
+      color: palette.text.primary,
+      transition: transitions.create('box-shadow'),
+      borderRadius: shape.borderRadius,
+      boxShadow: shadows[cardElevation],
+      overflow: 'hidden',
+      margin: 4,
+      display: 'flex',
+      alignItems: 'center',
+      paddingRight: 8,
+    },
     '.plan-rows .plan-open': {
       flex: 1,
       minWidth: 0,
@@ -215,6 +227,10 @@ function rowRules(theme: Theme) {
 
 const tintMs = 1600;
 
+const cardElevation = 5;
+/** The library's own card classes stay, so whatever finds a card by them still does. */
+const cardClass = `MuiPaper-root MuiPaper-elevation MuiPaper-rounded MuiPaper-elevation${cardElevation} MuiCard-root plan-card`;
+
 interface PlanCardProps {
   item: PlannerItem;
   /** Just added: a short tint, so the eye finds it. */
@@ -253,9 +269,8 @@ const PlanCard = memo(function PlanCard({
     </IconButton>
   );
   return (
-    <Card
-      elevation={5}
-      className={tinted ? 'plan-card plan-added' : 'plan-card'}
+    <div
+      className={tinted ? `${cardClass} plan-added` : cardClass}
       data-added={tinted || undefined}
       // The ripples inside play animations of their own.
       onAnimationEnd={(event) => {
@@ -274,6 +289,6 @@ const PlanCard = memo(function PlanCard({
         </div>
       </ButtonBase>
       {action}
-    </Card>
+    </div>
   );
 });
