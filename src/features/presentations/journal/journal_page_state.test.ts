@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '../../../l10n/l10n';
 import { eventually } from '../../../test/log';
+import { JournalBloc } from '../../bloc/journal_bloc';
 import type { ReadingRow } from '../../data/models/reading';
 import { ReadingsFixture } from '../../data/providers/readings_fixture';
 import { JournalPageState } from './journal_page_state';
@@ -102,6 +103,19 @@ describe('JournalPageState', () => {
     // Restored, the reading can be removed again.
     state.remove(second);
     await eventually(() => expect(state.getSnapshot().removed?.id).toBe(second));
+  });
+
+  it('draws rows read ahead with the page itself, and goes on with that bloc', async () => {
+    await fixture.seed({ created: 1, hexagram: 7 }, { created: 2, hexagram: 9 });
+    const bloc = new JournalBloc(true);
+    await eventually(() => expect(bloc.freshState()?.kind).toBe('result'));
+    const state = new JournalPageState({ openReading: async () => undefined }, await english(), bloc);
+    states.push(state);
+    expect(listed(state)).toBe('9 7');
+    state.start();
+    expect(listed(state)).toBe('9 7');
+    state.setSearch('zzzz');
+    await eventually(() => expect(listed(state)).toBe('empty'));
   });
 
   it('opens one reading at a time and reads the list again when it closes', async () => {
