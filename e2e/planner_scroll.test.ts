@@ -45,18 +45,49 @@ const languages = [
   },
 ] as const;
 
-type Names = (typeof languages)[number];
+type Names = Omit<(typeof languages)[number], 'motion' | 'tint'>;
+
+// Every language with and without reduced motion, which changes how the tint plays and how long transitions last.
+const everyWay = languages.flatMap((names) =>
+  [
+    { motion: 'no-preference' as const, tint: 'plan-added' },
+    { motion: 'reduce' as const, tint: 'plan-added-still' },
+  ].map((way) => ({ ...names, ...way })),
+);
 
 const card = (page: Page, title: string) =>
   page.locator('.MuiCard-root').filter({ has: page.getByText(title, { exact: true }) });
 const scroller = (page: Page) => page.locator('[data-virtuoso-scroller]');
 const scrollTop = (page: Page) => scroller(page).evaluate((element) => element.scrollTop);
 
-async function inView(page: Page, title: string) {
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The whole card lies within the list's rect, and neither the add button floating over it nor the bottom bar hides any of it. */
+async function inView(page: Page, names: Names, title: string) {
   // Rows far out of view are not drawn at all.
   if ((await card(page, title).count()) === 0) return false;
-  const [box, list] = await Promise.all([card(page, title).boundingBox(), scroller(page).boundingBox()]);
-  return !!box && !!list && box.y >= list.y && box.y + box.height <= list.y + list.height;
+  const [box, list, ...covers] = await Promise.all([
+    card(page, title).boundingBox(),
+    scroller(page).boundingBox(),
+    page.getByRole('button', { name: names.add, exact: true }).boundingBox(),
+    page.getByRole('navigation').boundingBox(),
+  ]);
+  if (!box || !list || box.y < list.y || box.y + box.height > list.y + list.height) return false;
+  return covers.every((cover) => !cover || !overlap(box, cover));
+}
+
+const atEnd = (page: Page) =>
+  scroller(page).evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+
+async function openPlanner(locale: string, motion: 'no-preference' | 'reduce', names: Names): Promise<OpenApp> {
+  const opened = await openApp({ locale });
+  await opened.page.emulateMedia({ reducedMotion: motion });
+  const mark = opened.log.mark();
+  await opened.page.getByRole('navigation').getByRole('button', { name: names.planner, exact: true }).click();
+  await opened.log.waitFor(mark, /^selecting time/);
+  return opened;
 }
 
 /** Adds a plan through the form and waits for the store's answer. */
@@ -71,14 +102,15 @@ async function addPlan({ page, log }: OpenApp, names: Names, title: string, sect
   await log.waitFor(mark, /^selecting time/);
 }
 
-/** Every plan card drawn tinted from now on, with the animation it played: seen as the mark is set, however short it lasts. */
+/** Every plan card drawn tinted from now on, with the animation it played and how long: seen as the mark is set, however short it lasts. */
 async function recordTints(page: Page) {
   await page.evaluate(() => {
     const seen: string[] = [];
     Object.assign(window, { seenTints: seen });
     const note = () => {
       for (const tinted of document.querySelectorAll('[data-added]')) {
-        const entry = `${tinted.querySelector('[dir="auto"]')?.textContent ?? ''} ${getComputedStyle(tinted).animationName}`;
+        const { animationName, animationDuration } = getComputedStyle(tinted);
+        const entry = `${tinted.querySelector('[dir="auto"]')?.textContent ?? ''} ${animationName} ${animationDuration}`;
         if (!seen.includes(entry)) seen.push(entry);
       }
     };
@@ -93,12 +125,8 @@ const keptPlace = async (page: Page) => expect(Math.abs((await scrollTop(page)) 
 
 describe.each(languages)('the planner list keeps its place ($locale, motion $motion)', (names) => {
   it('stays where it was scrolled through an archive, its undo and an edit, and shows a new plan tinted', async () => {
-    app = await openApp({ locale: names.locale });
-    const { page, log } = app;
-    await page.emulateMedia({ reducedMotion: names.motion });
-    const opened = log.mark();
-    await page.getByRole('navigation').getByRole('button', { name: names.planner, exact: true }).click();
-    await log.waitFor(opened, /^selecting time/);
+    app = await openPlanner(names.locale, names.motion, names);
+    const { page } = app;
     for (let n = 1; n <= 32; n++) await addPlan(app, names, `Plan ${n}`, names.health);
     // The last one's tint has played: the list has drawn it and moved to it.
     await page.locator('[data-added]').waitFor({ state: 'detached' });
@@ -131,10 +159,33 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
     await page.locator('[data-added]').waitFor({ state: 'detached' });
     await recordTints(page);
     await addPlan(app, names, 'Ask for a raise', names.careers);
-    await expect.poll(() => inView(page, 'Ask for a raise')).toBe(true);
+    await expect.poll(() => inView(page, names, 'Ask for a raise')).toBe(true);
     // The tint goes by itself once it has played.
     await page.locator('[data-added]').waitFor({ state: 'detached' });
-    expect(await tints(page)).toEqual([`Ask for a raise ${names.tint}`]);
+    expect(await tints(page)).toEqual([`Ask for a raise ${names.tint} 1.6s`]);
     // Over thirty plans through the form: a bound for a loaded machine, not a wait.
   }, 180_000);
+});
+
+describe.each(everyWay)('a plan added below the last row ($locale, motion $motion)', (names) => {
+  it('is shown whole, clear of the add button, with the list at its very end', async () => {
+    app = await openPlanner(names.locale, names.motion, names);
+    const { page } = app;
+    // More than a screenful, the last sector in the list already there: a plan added to it goes below every row.
+    for (let n = 1; n <= 12; n++) await addPlan(app, names, `Plan ${n}`, names.health);
+    await addPlan(app, names, 'Update the CV', names.careers);
+    await card(page, 'Update the CV').waitFor();
+    await page.locator('[data-added]').waitFor({ state: 'detached' });
+    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => atEnd(page)).toBe(true);
+
+    await recordTints(page);
+    await addPlan(app, names, 'Ask for a raise', names.careers);
+    // Drawn with its tint, which goes once it has played: the list has moved to the plan by then.
+    await card(page, 'Ask for a raise').waitFor();
+    await page.locator('[data-added]').waitFor({ state: 'detached' });
+    await expect.poll(() => inView(page, names, 'Ask for a raise')).toBe(true);
+    expect(await atEnd(page)).toBe(true);
+    expect(await tints(page)).toEqual([`Ask for a raise ${names.tint} 1.6s`]);
+  }, 120_000);
 });

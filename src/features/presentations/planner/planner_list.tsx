@@ -1,6 +1,6 @@
 import { alpha, Box, ButtonBase, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
 import { type CSSProperties, memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
@@ -40,8 +40,22 @@ function useAddedPlan(items: readonly PlannerItem[], added: number | undefined) 
   return { index, tinted, tintPlayed };
 }
 
+/** What the add button covers of the list's lower edge: it floats 16 px above it and is 48 px high. */
+const addButtonBand = 16 + 48;
 const inset: CSSProperties = { height: 10 };
-const listInset = { Header: () => <div style={inset} />, Footer: () => <div style={inset} /> };
+// Room at the end, so the last plan can be scrolled clear of the add button.
+const endInset: CSSProperties = { height: 10 + addButtonBand };
+const listInset = { Header: () => <div style={inset} />, Footer: () => <div style={endInset} /> };
+
+/** A new plan counts as in view only clear of the add button; otherwise it is brought to the middle. */
+const clearOfAddButton: CalculateViewLocation = ({
+  itemTop,
+  itemBottom,
+  viewportTop,
+  viewportBottom,
+  locationParams,
+}) =>
+  itemTop < viewportTop || itemBottom > viewportBottom - addButtonBand ? { ...locationParams, align: 'center' } : null;
 
 const alwaysVisibleScrollBar = {
   scrollbarGutter: 'stable',
@@ -111,8 +125,10 @@ export const PlannerList = memo(function PlannerList({
           </div>
         )}
         // Asked once the new rows are drawn, and only when the plan is not fully in view already; then in the
-        // middle, clear of the add button.
-        scrollIntoViewOnChange={() => addedAt >= 0 && { index: addedAt, align: 'center' }}
+        // middle, clear of the add button, or at the very end, above it.
+        scrollIntoViewOnChange={() =>
+          addedAt >= 0 && { index: addedAt, align: 'center', calculateViewLocation: clearOfAddButton }
+        }
         onScroll={_scrollListener}
         style={{ height: '100%', overflowY: 'scroll' }}
       />
@@ -219,8 +235,9 @@ function rowRules(theme: Theme) {
       to: { backgroundColor: alpha(palette.primary.main, 0.3) },
     },
     '.plan-rows .plan-added': { animation: `plan-added ${tintMs}ms ease-out` },
+    // Above the page's rule that cuts every animation short for less motion: this one does not move.
     '@media (prefers-reduced-motion: reduce)': {
-      '.plan-rows .plan-added': { animation: `plan-added-still ${tintMs}ms step-end` },
+      '.plan-rows .plan-added': { animation: `plan-added-still ${tintMs}ms step-end !important` },
     },
   } as const;
 }
