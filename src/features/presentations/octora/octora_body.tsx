@@ -75,6 +75,13 @@ type TurningGridProps = Pick<OctoraBodyProps, 'compassOn' | 'hasPermission' | 'o
   headings: Headings;
 };
 
+/**
+ * At least as wide as the grid, so a zoomed-in grid still widens the scrollable area; layout
+ * containment keeps the turned corners out of it, so a new angle changes neither the map's
+ * scroll range nor anything to paint again around the grid.
+ */
+const turningFrameStyle: CSSProperties = { display: 'flex', minWidth: 'max-content', contain: 'layout' };
+
 // Its own compositor layer: a new angle turns the drawn grid instead of painting its cells again.
 const turningStyle: CSSProperties = {
   width: 300,
@@ -99,7 +106,7 @@ function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings 
     return headings.subscribe(turn);
   }, [headings, compassOn, hasPermission]);
   return (
-    <div style={{ display: 'flex' }}>
+    <div style={turningFrameStyle}>
       {/* Auto margins centre it, yet let a zoomed-in grid overflow to the scrollable side only. */}
       <div ref={turning} style={turningStyle}>
         <OctoraSectors ref={gridRef} openPlanner={openPlanner} landscape={false} />
