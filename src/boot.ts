@@ -7,12 +7,19 @@ let started = false;
 
 /**
  * The next turn of the event loop after a frame: a tap waiting on the drawn screen is answered,
- * and what it drew is painted, before the next piece holds the thread.
+ * and what it drew is painted, before the next piece holds the thread. A hidden page gets no
+ * frames, so a timer goes on there.
  */
 const afterFrame = () =>
   new Promise((resolve) => {
-    if (document.hidden) setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
+    let done = false;
+    const next = () => {
+      if (done) return;
+      done = true;
+      setTimeout(resolve, 0);
+    };
+    if (!document.hidden) requestAnimationFrame(next);
+    setTimeout(next, document.hidden ? 0 : 100);
   });
 
 // The app's code is evaluated in pieces rather than in one long task: React's DOM renderer, the
