@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { eventually } from '../../test/log';
+import { eventually, logLinesSince, markLog } from '../../test/log';
 import type { JournalState, ReadingState } from '../data/models/journal_states';
 import { allReadings, type Reading } from '../data/models/reading';
 import { ReadingsFixture } from '../data/providers/readings_fixture';
@@ -130,6 +130,19 @@ describe('JournalBloc', () => {
 });
 
 describe('JournalBloc reading ahead', () => {
+  it('reports no error when disposed before its connection has opened', async () => {
+    startupGate.begin();
+    const mark = markLog();
+    await new JournalBloc(true).dispose();
+    // Opened after the bloc's own request, so ready only once the bloc's open has finished too.
+    const later = new ReadingsProvider();
+    disposers.push(() => later.dispose());
+    const laterReady = new Promise<void>((resolve) => void later.initDB(resolve));
+    startupGate.end();
+    await laterReady;
+    expect(logLinesSince(mark).filter((line) => line.startsWith('db open error'))).toEqual([]);
+  });
+
   const moments = (state: JournalState | undefined) =>
     state?.kind === 'result' ? state.rows.map((row) => row.created) : state?.kind;
 

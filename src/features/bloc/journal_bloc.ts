@@ -181,8 +181,13 @@ export class JournalBloc {
     return this._repository.openSettled;
   }
 
-  /** Also the ready callback: after dispose its send fails and the open reports it. */
+  /**
+   * Also the ready callback. The casting screen makes this bloc ahead of its page, so it is often
+   * disposed before its connection opens (a tab switched at once, the file handed to another tab):
+   * nobody listens then, and that is no error.
+   */
   private _justUpdate(): void {
+    if (this.disposed) return;
     this.ready = true;
     this.querySent = true;
     this.queryController.add(this.lastQuery);
