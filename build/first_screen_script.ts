@@ -14,22 +14,29 @@ export const firstScreenScript = `(function () {
   } catch (error) {}
   var tag = stored || (navigator.languages && navigator.languages[0]) || navigator.language || '';
   var language = /^(uk|be|ru)([-_]|$)/i.test(tag) ? 'ru' : 'en';
-  var draw = function (tab) {
-    var drawn = document.getElementById('first-screen-' + language + '-' + tab);
-    if (!drawn) return false;
-    if (!drawn.content) {
-      // A copy kept as text is made into elements on first use.
+  var ready = {};
+  // A tab's copy made ready to draw: its elements made (a copy kept as text only now) and its styles
+  // put where the app's style cache keeps them, so the screen taken over holds only elements, also
+  // when the cache has already gathered the styles of the screen drawn before.
+  var prepare = function (tab) {
+    if (ready[tab]) return ready[tab];
+    var copy = document.getElementById('first-screen-' + language + '-' + tab);
+    if (!copy) return null;
+    if (!copy.content) {
       var made = document.createElement('template');
-      made.innerHTML = drawn.textContent;
-      drawn = made;
+      made.innerHTML = copy.textContent;
+      copy = made;
     }
-    var screen = drawn.content.cloneNode(true);
-    // Its styles go where the app's style cache keeps them, so the screen taken over holds only
-    // elements, also when the cache has already gathered the styles of the screen drawn before.
-    screen.querySelectorAll('style').forEach(function (style) {
+    copy.content.querySelectorAll('style').forEach(function (style) {
       document.head.appendChild(style);
     });
-    root.replaceChildren(screen);
+    ready[tab] = copy;
+    return copy;
+  };
+  var draw = function (tab) {
+    var copy = prepare(tab);
+    if (!copy) return false;
+    root.replaceChildren(copy.content.cloneNode(true));
     root.setAttribute('data-first-screen-tab', tab);
     return true;
   };
@@ -50,6 +57,15 @@ export const firstScreenScript = `(function () {
     },
     true,
   );
+  // The other tabs' copies are made ready once the first screen has painted, so a tap on one
+  // only has to show it.
+  requestAnimationFrame(function () {
+    setTimeout(function () {
+      if (!root.drawsTabs) return;
+      var tabs = root.querySelectorAll('nav button').length;
+      for (var tab = 0; tab < tabs; tab++) prepare(tab);
+    }, 0);
+  });
   root.setAttribute('data-first-screen', language);
   document.documentElement.lang = language === 'ru' ? 'ru' : 'en-US';
 })();`;
