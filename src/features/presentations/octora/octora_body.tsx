@@ -91,16 +91,24 @@ const turningStyle: CSSProperties = {
   willChange: 'transform',
 };
 
+/** A tenth of a degree: about a third of a pixel at the grid's corners, so not worth a frame. */
+const smallestTurn = 0.1 * radiansPerDegree;
+
 /**
  * Every compass event turns the grid to its new angle straight on the element, without a React
- * render: the cells and the rest of the map stay as they are.
+ * render: the cells and the rest of the map stay as they are. A jitter too small to see is left
+ * undrawn, so a phone lying still does not redraw the map.
  */
 function TurningGrid({ compassOn, hasPermission, openPlanner, gridRef, headings }: TurningGridProps) {
   const turning = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    let drawn: number | undefined;
     const turn = () => {
       const element = turning.current;
-      if (element) element.style.transform = `rotate(${rotationAngle(headings.latest(), compassOn, hasPermission)}rad)`;
+      const angle = rotationAngle(headings.latest(), compassOn, hasPermission);
+      if (!element || (drawn !== undefined && Math.abs(angle - drawn) < smallestTurn)) return;
+      drawn = angle;
+      element.style.transform = `rotate(${angle}rad)`;
     };
     turn();
     return headings.subscribe(turn);

@@ -80,6 +80,25 @@ describe('grid rotation', () => {
     },
   );
 
+  it('leaves a turn too small to see undrawn, measured from the angle drawn', async () => {
+    testPlatform().locationPermission.current = 'granted';
+    await renderOctora();
+    expect(await statuses(1)).toEqual(['_fetchPermissionStatus: granted']);
+    await userEvent.click(compassButton());
+    const radians = (heading: number) => -heading * 0.017453292519943295;
+    emitHeading(90);
+    await eventually(() => expect(gridAngle()).toBeCloseTo(radians(90), 12));
+    for (const heading of [90.05, 89.95, 90.09]) {
+      emitHeading(heading);
+      expect(gridAngle()).toBeCloseTo(radians(90), 12);
+    }
+    // A fiftieth of a degree past the last heading, yet over a tenth past the angle drawn.
+    emitHeading(90.11);
+    expect(gridAngle()).toBeCloseTo(radians(90.11), 12);
+    emitHeading(90);
+    expect(gridAngle()).toBeCloseTo(radians(90), 12);
+  });
+
   it('never turns in landscape and resumes with the latest heading in portrait', async () => {
     testPlatform().locationPermission.current = 'granted';
     await renderOctora();
