@@ -1,10 +1,11 @@
-import { alpha, Box, ButtonBase, GlobalStyles, IconButton, type Theme, useTheme } from '@mui/material';
-import { type CSSProperties, memo, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { alpha, Box, ButtonBase, GlobalStyles, type Theme, useTheme } from '@mui/material';
+import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
 import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
+import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { CheckIcon, DeleteIcon, TermIcon, UnarchiveIcon } from './plan_icons';
 import { sectorTitleLine } from './sector_square';
@@ -199,6 +200,22 @@ function rowRules(theme: Theme) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // An icon button as the component library draws one, medium and in the default colour.
+    '.plan-rows .plan-action': {
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: typography.pxToRem(24),
+      padding: 8,
+      borderRadius: '50%',
+      color: palette.action.active,
+      transition: transitions.create('background-color', { duration: transitions.duration.shortest }),
+      minWidth: minimumTouchTarget,
+      minHeight: minimumTouchTarget,
+      '&:hover': {
+        backgroundColor: alpha(palette.action.active, palette.action.hoverOpacity),
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
+    },
     // As the icon set's own rule draws an icon; the term mark's size below wins over it.
     '.plan-rows .plan-icon': {
       userSelect: 'none',
@@ -244,6 +261,24 @@ function rowRules(theme: Theme) {
 
 const tintMs = 1600;
 
+/**
+ * A row's action: the library's icon button is two styled components over the button base, for
+ * every row mounted; its classes stay, so whatever finds one by them still does.
+ */
+function RowAction({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      className="MuiIconButton-root MuiIconButton-sizeMedium plan-action"
+      aria-label={label}
+      centerRipple
+      focusRipple
+      onClick={onClick}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
 const cardElevation = 5;
 /** The library's own card classes stay, so whatever finds a card by them still does. */
 const cardClass = `MuiPaper-root MuiPaper-elevation MuiPaper-rounded MuiPaper-elevation${cardElevation} MuiCard-root plan-card`;
@@ -273,17 +308,17 @@ const PlanCard = memo(function PlanCard({
   const { t } = useS();
   const action = archive ? (
     <>
-      <IconButton aria-label={t.planner.restore} onClick={() => onRestore(item)}>
+      <RowAction label={t.planner.restore} onClick={() => onRestore(item)}>
         <UnarchiveIcon />
-      </IconButton>
-      <IconButton aria-label={t.a11y.delete} onClick={() => onRemove(item)}>
+      </RowAction>
+      <RowAction label={t.a11y.delete} onClick={() => onRemove(item)}>
         <DeleteIcon />
-      </IconButton>
+      </RowAction>
     </>
   ) : (
-    <IconButton aria-label={t.a11y.complete} onClick={() => onArchive(item)}>
+    <RowAction label={t.a11y.complete} onClick={() => onArchive(item)}>
       <CheckIcon />
-    </IconButton>
+    </RowAction>
   );
   return (
     <div
