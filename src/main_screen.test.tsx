@@ -53,6 +53,8 @@ vi.mock('./features/presentations/planner/planner_tab', () => {
     scrollToTop() {
       tabs.events.push('scrollToTop');
     }
+    openAhead() {}
+    letGo() {}
   }
   return { PlannerScreen };
 });
@@ -67,7 +69,7 @@ vi.mock('./features/presentations/planner/planner_screen', async () => {
     }, [screen]);
     return <h1>Planner screen</h1>;
   }
-  return { PlannerScreenView };
+  return { PlannerScreenView, openPlanner: () => undefined };
 });
 
 beforeEach(async () => {

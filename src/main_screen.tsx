@@ -11,7 +11,7 @@ import { useStateObject } from './core/use_state_object';
 import { PrefsBloc } from './features/bloc/prefs_bloc';
 import { PrefKeys, PrefsEventGet } from './features/data/models/events';
 import { Divination2Screen } from './features/presentations/divination/divination2_screen';
-import { PlannerScreen } from './features/presentations/planner/planner_tab';
+import { type OpenedPlanner, PlannerScreen } from './features/presentations/planner/planner_tab';
 import { type LoadedAd, sharedAdRequest } from './platform/ads/ads';
 import { platform } from './platform/services';
 import { currentTarget } from './platform/target';
@@ -43,9 +43,13 @@ function tabInChunk<Props extends object>(load: () => Promise<ComponentType<Prop
 }
 
 const octoraTab = tabInChunk(async () => (await import('./features/presentations/octora/octora_screen')).OctoraScreen);
-const plannerTab = tabInChunk(
-  async () => (await import('./features/presentations/planner/planner_screen')).PlannerScreenView,
-);
+/** From the planner's chunk once it is in: opens the screen's bloc, so its list is read while the screen draws. */
+let openPlanner: ((square: number | undefined) => OpenedPlanner) | undefined;
+const plannerTab = tabInChunk(async () => {
+  const chunk = await import('./features/presentations/planner/planner_screen');
+  openPlanner = chunk.openPlanner;
+  return chunk.PlannerScreenView;
+});
 const OctoraScreen = octoraTab.Tab;
 const PlannerScreenView = plannerTab.Tab;
 
@@ -65,12 +69,13 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
   _prefsBloc: PrefsBloc | undefined;
   readonly _setFilter: (square?: number) => void;
   readonly _scrollPlannerToTop: () => void;
+  private readonly plannerScreen = new PlannerScreen();
   private disposed = false;
 
   constructor(firstIndex: number) {
     super();
     this._selectedIndex = firstIndex;
-    const plannerScreen = new PlannerScreen();
+    const plannerScreen = this.plannerScreen;
     this._setFilter = (square) => plannerScreen.setFilter(square);
     this._scrollPlannerToTop = () => plannerScreen.scrollToTop();
     this._tabScreens = [
@@ -91,6 +96,7 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
   dispose(): void {
     this.disposed = true;
     this.disposePrefsBloc();
+    this.plannerScreen.letGo();
   }
 
   protected buildSnapshot() {
@@ -100,6 +106,9 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
   readonly _onItemTapped = (index: number): void => {
     if (index !== this._selectedIndex) {
       this._selectedIndex = index;
+      // Asked before the screen draws, the list is read meanwhile rather than after it has mounted.
+      if (index === plannerIndex && openPlanner) this.plannerScreen.openAhead(openPlanner);
+      else this.plannerScreen.letGo();
       this.changed();
     } else if (index === plannerIndex) {
       this._scrollPlannerToTop();

@@ -22,6 +22,7 @@ import { _PlannerScreenState, type PlannerNotice } from './planner_screen_state'
 import type { PlannerScreen } from './planner_tab';
 import { PlannerViewBar } from './planner_view_bar';
 
+export { openPlanner } from './planner_screen_state';
 export { PlannerScreen } from './planner_tab';
 
 export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {

@@ -5,7 +5,7 @@ import { PlannerBloc } from '../../bloc/planner_bloc';
 import { FilterEvent } from '../../data/models/filter_event';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { type ListState, ListStateLoading } from '../../data/models/states';
-import type { PlannerScreen } from './planner_tab';
+import type { OpenedPlanner, PlannerScreen } from './planner_tab';
 
 export interface PlannerScreenSnapshot {
   readonly listState: ListState;
@@ -34,9 +34,19 @@ export interface PlannerNotice {
 
 const allSquares = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
+/** Opens the planner's bloc and asks for the list: that sector alone when one is given, the other fields at their start values. */
+export function openPlanner(square: number | undefined): OpenedPlanner {
+  const filter = new FilterEvent();
+  if (square !== undefined) filter.squares.splice(0, filter.squares.length, square);
+  const bloc = new PlannerBloc();
+  bloc.inputFilterSink.add(filter);
+  return { bloc, filter };
+}
+
 /** What one appearance of the planner tab owns beyond its drawing. */
 export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> {
-  readonly _filterEvent = new FilterEvent();
+  /** The bloc's filter, changed in place and sent again. */
+  _filterEvent = new FilterEvent();
   _plannerBloc: PlannerBloc | undefined;
   _scrolledToEnd = false;
   private listState: ListState = new ListStateLoading();
@@ -54,19 +64,21 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
     super();
   }
 
-  /** Reports the screen, applies a sector waiting on the tab object, opens the bloc and asks for the list. */
+  /**
+   * Reports the screen and takes the bloc the tab object opened as the tab was chosen, with the
+   * list it asked for; else opens one itself. A sector waiting on the tab object is applied either way.
+   */
   start(): void {
     void platform().analytics.logScreenView('screen', 'planner');
-    // A sector waiting on the tab object: that sector alone, the other fields at their start values.
     const square = this.screen.takeFilterSquare();
-    if (square !== undefined) this._filterEvent.squares.splice(0, this._filterEvent.squares.length, square);
-    const bloc = new PlannerBloc();
+    const { bloc, filter } = this.screen.screenStarted() ?? openPlanner(square);
+    this._filterEvent = filter;
     this._plannerBloc = bloc;
-    bloc.inputFilterSink.add(this._filterEvent);
     bloc.outputPlannerItemStream.listen((state) => this.onListState(state));
   }
 
   dispose(): void {
+    this.screen.screenEnded();
     const bloc = this._plannerBloc;
     this._plannerBloc = undefined;
     void bloc?.dispose();
