@@ -90,6 +90,30 @@ describe('Octora map in the browser', () => {
     await page.getByRole('heading', { name: 'Octora Sectors' }).waitFor();
   });
 
+  it('keeps the turned corners out of the scroll range, and a grid wider than the screen scrollable', async () => {
+    app = await openApp({ grantGeolocation: true });
+    const { page } = app;
+    await openOctoraTab(page);
+    await page.getByRole('button', { name: 'Compass' }).click();
+    const scrollRange = () =>
+      page.locator('.octora-portrait').evaluate((map) => ({ width: map.scrollWidth, shown: map.clientWidth }));
+    // Turned by 45°, the corners stand out past the sides of a 390 px screen.
+    await expect
+      .poll(async () => {
+        await pointTo(page, 45);
+        const [n, c] = [await centreOf(page, 'N Careers'), await centreOf(page, 'Health')];
+        return n.x < c.x - 50 && n.y < c.y - 50;
+      })
+      .toBe(true);
+    expect(await scrollRange()).toEqual({ width: 390, shown: 390 });
+
+    // As at 200 % zoom: the grid is wider than the screen and stays reachable, whatever its angle.
+    await page.setViewportSize({ width: 195, height: 844 });
+    expect(await scrollRange()).toEqual({ width: 300, shown: 195 });
+    await pointTo(page, 0);
+    expect(await scrollRange()).toEqual({ width: 300, shown: 195 });
+  });
+
   it('keeps the help icon still and visible for people who ask for less motion', async () => {
     app = await openApp({ query: 'ads=fail' });
     const { page } = app;
