@@ -45,6 +45,8 @@ afterAll(async () => {
 class BrowserWorkerDriver implements SqliteDriver {
   private readonly gate = new ExclusiveGate();
 
+  private nextConnection = 1;
+
   constructor(private readonly page: Page) {}
 
   async documentsDirectory(): Promise<string> {
@@ -52,7 +54,12 @@ class BrowserWorkerDriver implements SqliteDriver {
   }
 
   async open(path: string): Promise<SqliteConnection> {
-    return new BrowserWorkerConnection(this, this.gate, (await this.call({ op: 'open', path })) as number);
+    return new BrowserWorkerConnection(this, this.gate, (await this.call(this.opening(path))) as number);
+  }
+
+  /** The page numbers the connections it opens. */
+  opening(path: string): Request {
+    return { op: 'open', path, conn: this.nextConnection++ };
   }
 
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
@@ -210,9 +217,9 @@ describe('sqlite.worker.ts: a closing VACUUM', () => {
     const driver = new BrowserWorkerDriver(page);
     const path = `/closing-${++files}.db`;
     const [closing, reading, holding] = [
-      (await driver.call({ op: 'open', path })) as number,
-      (await driver.call({ op: 'open', path })) as number,
-      (await driver.call({ op: 'open', path })) as number,
+      (await driver.call(driver.opening(path))) as number,
+      (await driver.call(driver.opening(path))) as number,
+      (await driver.call(driver.opening(path))) as number,
     ];
     await driver.call({ op: 'execute', conn: closing, sql: 'CREATE TABLE t (title TEXT)' });
     for (let i = 0; i < 20; i++)

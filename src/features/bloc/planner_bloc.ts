@@ -121,18 +121,22 @@ export class PlannerBloc {
   private async _mapFilterToState(filter: FilterEvent): Promise<void> {
     if (this.disposed) return;
     this._lastFilter = filter;
-    // Nothing can be read before the connection opens: answering then would report an empty list.
+    // Asked at once, so while the connection opens it reaches the file with the check of its header.
+    const reading = this._repository.unavailable ? undefined : this._repository.itemByFilter(filter);
+    // A file that turns out unreadable fails it; the check below says so.
+    reading?.catch(() => undefined);
+    // Nothing is answered before the connection opens: that would report an empty list.
     await this.whenOpen();
     if (this.disposed) return;
     this.answeredOpen = true;
-    if (this._repository.unavailable) {
+    if (this._repository.unavailable || !reading) {
       this.emit(new ListStateUnavailable());
       return;
     }
     this.emit(new ListStateLoading());
     const added = this.added;
     this.added = undefined;
-    const items = await this._repository.itemByFilter(filter);
+    const items = await reading;
     this.emit(items.length > 0 ? new ListStateResult(items, added) : new ListStateEmpty());
   }
 

@@ -11,7 +11,8 @@ export interface PackedBatch {
 
 /** Messages between the page and the worker that owns the database file. */
 export type WorkerRequest =
-  | { id: number; op: 'open'; path: string }
+  /** `conn` is numbered by the page, so its statements can follow the open without waiting for its answer. */
+  | { id: number; op: 'open'; path: string; conn: number }
   | { id: number; op: 'execute'; conn: number; sql: string }
   | { id: number; op: 'select'; conn: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'run'; conn: number; sql: string; params: readonly SqlValue[] }

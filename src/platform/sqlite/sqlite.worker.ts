@@ -55,7 +55,6 @@ type Pool = RawFilePool & {
 const lockName = 'octora-planner-data-db';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const connections = new Map<number, Database>();
-let nextConnection = 1;
 let pool: Promise<Pool> | undefined;
 let installed: Pool | undefined;
 let wasm: Wasm | undefined;
@@ -334,9 +333,8 @@ async function handle(
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
-      const id = nextConnection++;
-      connections.set(id, new OpfsSAHPoolDb(request.path));
-      return id;
+      connections.set(request.conn, new OpfsSAHPoolDb(request.path));
+      return request.conn;
     }
     case 'execute':
       connection(request.conn).exec(request.sql);
@@ -418,6 +416,22 @@ function handOver(): boolean {
   return true;
 }
 
+/** How many statements a connection just opened still sends as part of its opening: the header check and a first read. */
+const openingSteps = new Map<number, number>();
+
+function partOfOpening(request: Queued): boolean {
+  if (request.op === 'open') {
+    openingSteps.set(request.conn, 2);
+    return true;
+  }
+  if (!('conn' in request)) return false;
+  const left = openingSteps.get(request.conn);
+  if (left === undefined) return false;
+  if (left > 1 && request.op !== 'close') openingSteps.set(request.conn, left - 1);
+  else openingSteps.delete(request.conn);
+  return true;
+}
+
 /** What a request must have done before it: its own connection's close, or every close. */
 function needsOf(request: Queued): Needs {
   switch (request.op) {
@@ -476,8 +490,10 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   }
   // The release waits behind the writes already queued, but belongs to the holding of this moment.
   if (request.op === 'release') releaseAskedOf.set(request.id, holding);
-  if (request.op === 'closeAfter') work.addClosing(request.conn, () => serve(request));
-  else work.add(() => serve(request), needsOf(request));
+  if (request.op === 'closeAfter') {
+    openingSteps.delete(request.conn);
+    work.addClosing(request.conn, () => serve(request));
+  } else work.add(() => serve(request), needsOf(request), partOfOpening(request));
 };
 
 if (supported()) void ownPool().catch(() => status('unsupported'));

@@ -26,6 +26,7 @@ export class WebSqliteDriver implements SqliteDriver {
   private worker: Worker | undefined;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private nextConnection = 1;
   private readonly gate = new ExclusiveGate();
   private readonly peers =
     typeof BroadcastChannel === 'function' ? new BroadcastChannel(takeoverChannelName) : undefined;
@@ -38,9 +39,16 @@ export class WebSqliteDriver implements SqliteDriver {
     return '';
   }
 
+  /**
+   * Answers at once: the worker serves a tab's requests in order, so the first statements go out
+   * with the open instead of a round trip later. A failed open fails each of them with its error.
+   */
   async open(path: string): Promise<SqliteConnection> {
-    const id = (await this.call({ op: 'open', path })) as number;
-    return new WebConnection(this, this.gate, id);
+    const conn = this.nextConnection++;
+    const opening = this.call({ op: 'open', path, conn });
+    // Reported through the statements that follow, which wait for it.
+    opening.catch(() => undefined);
+    return new WebConnection(this, this.gate, conn, opening);
   }
 
   exclusive<T>(owner: SqliteConnection, work: () => Promise<T>): Promise<T> {
@@ -107,28 +115,37 @@ class WebConnection implements SqliteConnection {
     private readonly driver: WebSqliteDriver,
     private readonly gate: ExclusiveGate,
     private readonly conn: number,
+    private readonly opening: Promise<unknown>,
   ) {}
+
+  /** A statement behind an open that failed fails with the open's error, not with a missing connection. */
+  private async call(request: Request, transfer?: Transferable[]): Promise<Reply> {
+    try {
+      return await this.driver.call(request, transfer);
+    } catch (error) {
+      await this.opening;
+      throw error;
+    }
+  }
 
   async execute(sql: string): Promise<void> {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'execute', conn: this.conn, sql });
+    await this.call({ op: 'execute', conn: this.conn, sql });
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.gate.enter(this);
-    return rowObjects(
-      (await this.driver.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowColumns,
-    );
+    return rowObjects((await this.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowColumns);
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'run', conn: this.conn, sql, params: [...params] });
+    await this.call({ op: 'run', conn: this.conn, sql, params: [...params] });
   }
 
   async insert(sql: string, params: readonly SqlValue[]): Promise<number> {
     await this.gate.enter(this);
-    return (await this.driver.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
+    return (await this.call({ op: 'insert', conn: this.conn, sql, params: [...params] })) as number;
   }
 
   async transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void> {
@@ -139,28 +156,28 @@ class WebConnection implements SqliteConnection {
     const transfer = packed.flatMap(({ rows }) => packedRowsBuffers(rows));
     const request = { op: 'transaction', conn: this.conn, batches: packed, held: !!beforeCommit } as const;
     if (!beforeCommit) {
-      await this.driver.call(request, transfer);
+      await this.call(request, transfer);
       return;
     }
     // SQLite applies the batches in the worker while this thread does what must come first.
     const [applied, before] = await Promise.allSettled([
-      this.driver.call(request, transfer),
+      this.call(request, transfer),
       // Never a throw that would leave the worker holding the transaction.
       (async () => beforeCommit())(),
     ]);
     // A failed batch was rolled back in the worker already.
     if (applied.status === 'rejected') throw applied.reason;
-    await this.driver.call({ op: 'settle', conn: this.conn, commit: before.status === 'fulfilled' });
+    await this.call({ op: 'settle', conn: this.conn, commit: before.status === 'fulfilled' });
     if (before.status === 'rejected') throw before.reason;
   }
 
   async close(): Promise<void> {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'close', conn: this.conn });
+    await this.call({ op: 'close', conn: this.conn });
   }
 
   async closeAfter(sql: string): Promise<void> {
     await this.gate.enter(this);
-    await this.driver.call({ op: 'closeAfter', conn: this.conn, sql });
+    await this.call({ op: 'closeAfter', conn: this.conn, sql });
   }
 }

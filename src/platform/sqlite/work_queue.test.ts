@@ -13,7 +13,7 @@ function recorded() {
   };
   return {
     started,
-    add: (name: string, needs: Needs, held = false) => queue.add(job(name, held), needs),
+    add: (name: string, needs: Needs, held = false, opening = false) => queue.add(job(name, held), needs, opening),
     addClosing: (name: string, conn: number) => queue.addClosing(conn, job(name, false)),
     flush: () => queue.flush(),
     letGo: async (name: string) => {
@@ -74,5 +74,28 @@ describe('WorkQueue', () => {
     queue.add('select of 5', { conn: 5 });
     await queue.letGo('held select of 3');
     expect(queue.started).toEqual(['close 1', 'held select of 2', 'held select of 3', 'close 4', 'select of 5']);
+  });
+
+  it('lets a connection’s opening steps, sent a moment apart, go before a close that has waited its longest', async () => {
+    const queue = recorded();
+    queue.add('held select of 2', { conn: 2 }, true);
+    queue.addClosing('close 4', 4);
+    await vi.advanceTimersByTimeAsync(longestClosingWaitMs - 1);
+    await queue.letGo('held select of 2');
+    queue.add('open 5', 'nothing', false, true);
+    await vi.advanceTimersByTimeAsync(1);
+    queue.add('header of 5', { conn: 5 }, false, true);
+    await vi.advanceTimersByTimeAsync(0);
+    queue.add('first read of 5', { conn: 5 }, true, true);
+    queue.add('select of 3', { conn: 3 });
+    await queue.letGo('first read of 5');
+    expect(queue.started).toEqual([
+      'held select of 2',
+      'open 5',
+      'header of 5',
+      'first read of 5',
+      'select of 3',
+      'close 4',
+    ]);
   });
 });

@@ -7,6 +7,11 @@ export const idleBeforeClosingMs = 200;
 export const longestClosingWaitMs = 1000;
 
 type Job = () => Promise<void>;
+interface Waiting {
+  readonly job: Job;
+  /** A step of a connection's opening: closing work that has waited its longest still lets the next step go first. */
+  readonly opening: boolean;
+}
 
 /** What a piece of foreground work needs: its connection's closing work done first, or the whole file. */
 export type Needs = { readonly conn: number } | 'file' | 'nothing';
@@ -24,18 +29,22 @@ interface Closing {
  * anything that needs the file whole or free.
  */
 export class WorkQueue {
-  private readonly waiting: Job[] = [];
+  private readonly waiting: Waiting[] = [];
   private closing: Closing[] = [];
   private running = false;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
-  add(job: Job, needs: Needs): void {
+  /**
+   * `opening`: the job is an open or one of the statements a tab sends right behind it; they reach
+   * the worker a moment apart, and closing work that has waited its longest waits for the next one.
+   */
+  add(job: Job, needs: Needs, opening = false): void {
     this.stopIdleTimer();
     if (needs === 'file') this.promote(() => true);
     else if (needs !== 'nothing') this.promote((closing) => closing.conn === needs.conn);
-    this.waiting.push(job);
+    this.waiting.push({ job, opening });
     void this.pump();
   }
 
@@ -55,9 +64,10 @@ export class WorkQueue {
     if (this.running) return;
     this.running = true;
     try {
-      for (let job = this.waiting.shift(); job; job = this.waiting.shift()) {
+      for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
         // Each job answers for its own failure.
-        await job().catch(() => undefined);
+        await next.job().catch(() => undefined);
+        if (next.opening) continue;
         const now = this.now();
         this.promote((closing) => now - closing.since >= longestClosingWaitMs);
       }
@@ -72,7 +82,7 @@ export class WorkQueue {
     const picked = this.closing.filter(which);
     if (!picked.length) return;
     this.closing = this.closing.filter((closing) => !which(closing));
-    this.waiting.push(...picked.map((closing) => closing.job));
+    this.waiting.push(...picked.map((closing) => ({ job: closing.job, opening: false })));
   }
 
   private armIdleTimer(): void {
@@ -82,7 +92,7 @@ export class WorkQueue {
       // One at a time: work that arrives meanwhile waits behind one VACUUM at most.
       const next = this.closing.shift();
       if (!next) return;
-      this.waiting.push(next.job);
+      this.waiting.push({ job: next.job, opening: false });
       void this.pump();
     }, idleBeforeClosingMs);
   }

@@ -14,14 +14,23 @@ export class BaseProvider {
   private markSettled: () => void = () => undefined;
   /** Settles once the open has succeeded or failed. */
   readonly openSettled: Promise<void> = new Promise((resolve) => (this.markSettled = resolve));
+  private opening = false;
+  private markConnected: (db: SqliteConnection | undefined) => void = () => undefined;
+  /** The connection once the check of the file's header is on its way; undefined when nothing opened. */
+  private readonly connected: Promise<SqliteConnection | undefined> = new Promise(
+    (resolve) => (this.markConnected = resolve),
+  );
 
   async initDB(onReady: () => void): Promise<void> {
+    this.opening = true;
     try {
       const driver = platform().sqlite;
       const directory = await driver.documentsDirectory();
       const db = await driver.open(databasePath(directory));
       await startupGate.settled();
-      this.unavailable = !(await this.readsAsDatabase(db));
+      const readable = this.readsAsDatabase(db);
+      this.markConnected(db);
+      this.unavailable = !(await readable);
       this.db = db;
       this.opened = true;
       this.markSettled();
@@ -29,11 +38,20 @@ export class BaseProvider {
     } catch (error) {
       this.unavailable = true;
       log('db open error', { error });
+      this.markConnected(undefined);
       this.markSettled();
     } finally {
       // Nobody will use a connection that arrives after its store was disposed.
       if (this.disposed && this.db) await this.closeQuietly(this.db);
     }
+  }
+
+  /**
+   * The connection for a read. While the store opens, a read need not wait for the check of the
+   * file's header to answer: it follows the check at once (and fails with it on a damaged file).
+   */
+  protected async readingConnection(): Promise<SqliteConnection | undefined> {
+    return this.opened || !this.opening ? this.db : this.connected;
   }
 
   /**

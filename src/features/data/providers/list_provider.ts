@@ -57,11 +57,12 @@ export class ListDataProvider extends BaseProvider {
 
   /** Plans matching the filter, each sector's group headed by a header entry. */
   async itemByFilter(filter: FilterEvent): Promise<PlannerItem[]> {
-    if (!this.opened || !this.db) return [];
+    const db = await this.readingConnection();
+    if (!db) return [];
     const started = performance.now();
     const sql = `SELECT * FROM \`list\`${this._filter(filter)};`;
     log(sql, { name: 'selecting' });
-    const rows = await this.db.select(sql);
+    const rows = await db.select(sql);
     const groups = new Map<number, PlannerItem[]>();
     for (const row of rows) {
       const item = PlannerItem.fromRecord(row);
