@@ -1,5 +1,5 @@
 import { styled, useTheme } from '@mui/material';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import type { S } from '../../../l10n/l10n';
@@ -42,6 +42,11 @@ export function groupByDay(rows: readonly ReadingRow[], format: Intl.DateTimeFor
 
 /** More than a tall phone shows at once. */
 const firstScreenRows = 14;
+/**
+ * The next page is asked for this many entries before the list's end, a few screens ahead: it
+ * lands while the rows above it still scroll past, so no frame waits for it at the end.
+ */
+const fetchAheadEntries = 40;
 
 const alwaysVisibleScrollBar = {
   scrollbarGutter: 'stable',
@@ -50,8 +55,25 @@ const alwaysVisibleScrollBar = {
   '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 3 },
 };
 
-/** The journal's rows, newest first under a header per day, built only as they scroll into view. */
-export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: JournalListProps) {
+/** What every row draws with besides its entry: one object while the list's inputs stay the same. */
+interface RowContext {
+  s: S;
+  time: Intl.DateTimeFormat;
+  noQuestion: string;
+  deleteLabel: string;
+  ink: string;
+  onOpen: (id: number) => void;
+  onRemove: (id: number) => void;
+}
+
+const entryKey = (_: number, entry: JournalEntry) =>
+  entry.kind === 'day' ? `day-${entry.key}` : `reading-${entry.row.id}`;
+
+/**
+ * The journal's rows, newest first under a header per day, built only as they scroll into view.
+ * Drawn again only when its own inputs change: typing in the search field leaves it alone.
+ */
+export const JournalList = memo(function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: JournalListProps) {
   const locale = s.localeName.replace('_', '-');
   const formats = useMemo(
     () => ({
@@ -60,8 +82,25 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
     }),
     [locale],
   );
-  const theme = useTheme();
+  const ink = useTheme().palette.text.primary;
+  const { noQuestion, deleteReading } = t.journal;
+  const context = useMemo<RowContext>(
+    () => ({ s, time: formats.time, noQuestion, deleteLabel: deleteReading, ink, onOpen, onRemove }),
+    [s, formats, noQuestion, deleteReading, ink, onOpen, onRemove],
+  );
   const entries = useMemo(() => groupByDay(rows, formats.day), [rows, formats]);
+  // Rows already on screen are not drawn again while the list scrolls or a page is added below.
+  const itemContent = useCallback(
+    (_: number, entry: JournalEntry) => <EntryView entry={entry} context={context} />,
+    [context],
+  );
+  const lastIndex = entries.length - 1;
+  const rangeChanged = useCallback(
+    ({ endIndex }: { endIndex: number }) => {
+      if (endIndex >= lastIndex - fetchAheadEntries) onEndReached();
+    },
+    [lastIndex, onEndReached],
+  );
   return (
     <JournalRows>
       <Virtuoso
@@ -69,37 +108,54 @@ export function JournalList({ rows, s, t, onOpen, onRemove, onEndReached }: Jour
         defaultItemHeight={64}
         // The first screenful is drawn with the list itself, not a frame later once it has measured.
         initialItemCount={Math.min(entries.length, firstScreenRows)}
+        rangeChanged={rangeChanged}
         endReached={onEndReached}
-        computeItemKey={(_, entry) => (entry.kind === 'day' ? `day-${entry.key}` : `reading-${entry.row.id}`)}
-        itemContent={(_, entry) =>
-          entry.kind === 'day' ? (
-            <DayHeader label={entry.label} />
-          ) : (
-            <JournalRowView
-              row={entry.row}
-              title={hexagramTitle(entry.row.hexagram, s)}
-              time={formats.time.format(entry.row.created)}
-              noQuestion={t.journal.noQuestion}
-              deleteLabel={t.journal.deleteReading}
-              ink={theme.palette.text.primary}
-              onOpen={onOpen}
-              onRemove={onRemove}
-            />
-          )
-        }
-        style={{ height: '100%', overflowY: 'scroll' }}
+        computeItemKey={entryKey}
+        itemContent={itemContent}
+        style={listStyle}
       />
     </JournalRows>
   );
+});
+
+const listStyle = { height: '100%', overflowY: 'scroll' } as const;
+
+/** The same day's header or the same reading, drawn with the same context, is not drawn again. */
+const sameEntry = (a: EntryViewProps, b: EntryViewProps) =>
+  a.context === b.context &&
+  (a.entry.kind === 'day'
+    ? b.entry.kind === 'day' && a.entry.label === b.entry.label
+    : b.entry.kind === 'reading' && a.entry.row === b.entry.row);
+
+interface EntryViewProps {
+  entry: JournalEntry;
+  context: RowContext;
 }
 
-const DayHeader = memo(function DayHeader({ label }: { label: string }) {
+const EntryView = memo(function EntryView({ entry, context }: EntryViewProps) {
+  if (entry.kind === 'day') return <DayHeader label={entry.label} />;
+  const { row } = entry;
+  return (
+    <JournalRowView
+      row={row}
+      title={hexagramTitle(row.hexagram, context.s)}
+      time={context.time.format(row.created)}
+      noQuestion={context.noQuestion}
+      deleteLabel={context.deleteLabel}
+      ink={context.ink}
+      onOpen={context.onOpen}
+      onRemove={context.onRemove}
+    />
+  );
+}, sameEntry);
+
+function DayHeader({ label }: { label: string }) {
   return (
     <p role="heading" aria-level={2} className="journal-day">
       {label}
     </p>
   );
-});
+}
 
 /**
  * Plain class rules on the list instead of styles on each element: thousands of rows scroll past,
@@ -196,8 +252,7 @@ interface RowViewProps {
   onRemove: (id: number) => void;
 }
 
-// Rows already on screen are not drawn again when the list only scrolls.
-const JournalRowView = memo(function JournalRowView(props: RowViewProps) {
+function JournalRowView(props: RowViewProps) {
   const { row, title, time, noQuestion, deleteLabel, ink, onOpen, onRemove } = props;
   return (
     <div className="journal-row">
@@ -227,7 +282,7 @@ const JournalRowView = memo(function JournalRowView(props: RowViewProps) {
       </button>
     </div>
   );
-});
+}
 
 /** The outlined bin drawn as the icon set draws it, as plain SVG: one per row, and rows mount as they scroll in. */
 function DeleteIcon() {

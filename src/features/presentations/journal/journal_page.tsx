@@ -13,7 +13,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 
 import { type Navigator, useNavigator } from '../../../core/page_navigator';
 import { useStateObject } from '../../../core/use_state_object';
@@ -49,6 +49,29 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
   const onOpen = useCallback((id: number) => void state.open(id), [state]);
   const onRemove = useCallback((id: number) => state.remove(id), [state]);
   const onEndReached = useCallback(() => state.loadMore(), [state]);
+  const onMenuClosed = useCallback(() => state.reload(), [state]);
+  const onClear = useCallback(() => state.setSearch(''), [state]);
+  // Each keystroke draws the page again: what does not change with the text is kept as it is.
+  const startAdornment = useMemo(
+    () => (
+      <InputAdornment position="start">
+        <Search />
+      </InputAdornment>
+    ),
+    [],
+  );
+  const hasText = view.search !== '';
+  const endAdornment = useMemo(
+    () =>
+      hasText ? (
+        <InputAdornment position="end">
+          <IconButton aria-label={t.journal.clearSearch} onClick={onClear} edge="end">
+            <Close />
+          </IconButton>
+        </InputAdornment>
+      ) : undefined,
+    [hasText, t, onClear],
+  );
 
   const { journal } = view;
   return (
@@ -62,17 +85,7 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label={t.a11y.back} onClick={close} sx={{ mr: 1 }}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {t.journal.title}
-          </Typography>
-          <YourDataMenu onClosed={() => state.reload()} />
-        </Toolbar>
-      </AppBar>
+      <JournalBar title={t.journal.title} backLabel={t.a11y.back} onBack={close} onMenuClosed={onMenuClosed} />
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <TextField
           fullWidth
@@ -83,20 +96,7 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
           placeholder={t.journal.search}
           slotProps={{
             htmlInput: { 'aria-label': t.journal.search, maxLength: 200 },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-              endAdornment: view.search ? (
-                <InputAdornment position="end">
-                  <IconButton aria-label={t.journal.clearSearch} onClick={() => state.setSearch('')} edge="end">
-                    <Close />
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-            },
+            input: { startAdornment, endAdornment },
           }}
         />
       </Box>
@@ -136,3 +136,26 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
     </Box>
   );
 }
+
+interface JournalBarProps {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+  onMenuClosed: () => void;
+}
+
+const JournalBar = memo(function JournalBar({ title, backLabel, onBack, onMenuClosed }: JournalBarProps) {
+  return (
+    <AppBar position="static">
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label={backLabel} onClick={onBack} sx={{ mr: 1 }}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
+          {title}
+        </Typography>
+        <YourDataMenu onClosed={onMenuClosed} />
+      </Toolbar>
+    </AppBar>
+  );
+});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { S } from '../../../l10n/l10n';
 import { eventually } from '../../../test/log';
-import { JournalBloc } from '../../bloc/journal_bloc';
+import { JournalBloc, journalPageSize } from '../../bloc/journal_bloc';
 import type { ReadingRow } from '../../data/models/reading';
 import { ReadingsFixture } from '../../data/providers/readings_fixture';
 import { JournalPageState } from './journal_page_state';
@@ -116,6 +116,22 @@ describe('JournalPageState', () => {
     expect(listed(state)).toBe('9 7');
     state.setSearch('zzzz');
     await eventually(() => expect(listed(state)).toBe('empty'));
+  });
+
+  it('adds one page however often the scrolling list asks for more while it is on its way', async () => {
+    const ids = await fixture.seed(...Array.from({ length: journalPageSize * 3 + 5 }, (_, i) => ({ created: i + 1 })));
+    const newest = ids.at(-1);
+    const state = journalPage(await english());
+    const listedIds = () => {
+      const { journal } = state.getSnapshot();
+      return journal.kind === 'result' ? journal.rows.map((row) => row.id) : [];
+    };
+    await eventually(() => expect(listedIds()).toHaveLength(journalPageSize));
+    for (let i = 0; i < 3; i++) state.loadMore();
+    // A removal reads again as many rows as are listed, once every page asked for before it has come.
+    state.remove(newest!);
+    await eventually(() => expect(listedIds()).not.toContain(newest));
+    expect(listedIds()).toHaveLength(2 * journalPageSize);
   });
 
   it('opens one reading at a time and reads the list again when it closes', async () => {

@@ -39,6 +39,8 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   private readonly removing = new Set<number>();
   private opening = false;
   private disposed = false;
+  /** The list whose next page has been asked for: the list asks again as it scrolls on, one page is enough. */
+  private moreAskedFor: JournalState | undefined;
 
   /**
    * `early`: a bloc made before the page, its connection and first query under way or done: rows
@@ -99,7 +101,9 @@ export class JournalPageState extends ObservableState<JournalPageView> {
   }
 
   loadMore(): void {
-    if (this.journal.kind === 'result' && !this.journal.complete) this.bloc?.inputMoreSink.add(null);
+    if (this.journal.kind !== 'result' || this.journal.complete || this.journal === this.moreAskedFor) return;
+    this.moreAskedFor = this.journal;
+    this.bloc?.inputMoreSink.add(null);
   }
 
   remove(id: number): void {
