@@ -50,6 +50,12 @@ describe('_PlannerScreenState', () => {
     expect(testPlatform().analytics.screens()).toEqual(['screen/planner']);
   });
 
+  it('tells its subscribers of the first list once: it was loading from the start', async () => {
+    await fixture.seed('plan', 'short', 1);
+    const { notices } = await started();
+    expect(notices()).toBe(1);
+  });
+
   it('flips to the archive in its snapshot and lists what the flipped filter selects', async () => {
     await fixture.seed('open plan', 'short', 1);
     await fixture.seed('done plan', 'short', 1, 1);

@@ -199,6 +199,8 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   }
 
   private onListState(state: ListState): void {
+    // The screen starts out loading: the first query's own loading would only draw it again.
+    if (state.kind === 'loading' && this.listState.kind === 'loading') return;
     this.listState = state;
     // Without a list there is no end to sit at; a new list starts at its top.
     if (state.kind !== 'result') this._scrolledToEnd = false;
