@@ -165,6 +165,7 @@ function DayHeader({ label }: { label: string }) {
 const JournalRows = styled('div')(({ theme: { palette, typography, transitions } }) => {
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const secondLine = { ...oneLine, display: 'block', marginTop: 2 } as const;
   const plainButton = {
     background: 'none',
     border: 0,
@@ -202,7 +203,8 @@ const JournalRows = styled('div')(({ theme: { palette, typography, transitions }
       gap: 16,
       textAlign: 'start',
     },
-    '& .journal-text': { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
+    // Blocks rather than a column of flex items: the same boxes, for a good part less layout per row scrolled in.
+    '& .journal-text': { minWidth: 0, flex: 1 },
     '& .journal-heading': { display: 'flex', gap: 8, alignItems: 'baseline' },
     '& .journal-title': {
       ...body,
@@ -214,8 +216,8 @@ const JournalRows = styled('div')(({ theme: { palette, typography, transitions }
       color: palette.text.primary,
     },
     '& .journal-time': { ...body, flex: 'none', color: palette.text.secondary },
-    '& .journal-question': { ...body, ...oneLine, color: palette.text.primary },
-    '& .journal-missing': { ...body, ...oneLine, color: palette.text.secondary, fontStyle: 'italic' },
+    '& .journal-question': { ...body, ...secondLine, color: palette.text.primary },
+    '& .journal-missing': { ...body, ...secondLine, color: palette.text.secondary, fontStyle: 'italic' },
     '& .journal-remove': {
       ...plainButton,
       width: 48,
