@@ -4,6 +4,7 @@ import { ReadingsProvider } from '../src/features/data/providers/readings_provid
 import { databasePath, runStartupDatabase } from '../src/features/data/providers/startup_database';
 import { installPlatform, type PlatformServices } from '../src/platform/services';
 import { WebSqliteDriver } from '../src/platform/sqlite/web';
+import { installBarePage } from './bare_page';
 
 /** The app's own file (/data.db in this origin's pool), reached through the app's worker and store. */
 const driver = new WebSqliteDriver();
@@ -52,38 +53,16 @@ async function timeJournalSelects(search: JournalQuery, runs: number) {
   return result;
 }
 
-let bareProvider: ReadingsProvider | undefined;
+// The bare page's tap: the same first-page select through the same store, each row a line of plain text.
+installBarePage(
+  () => new ReadingsProvider(),
+  {
+    open: (provider) =>
+      provider
+        .readingsPage(allReadings, undefined, journalPageSize)
+        .then((rows) => rows.map((row) => `${row.hexagram} ${new Date(row.created).toLocaleString()} ${row.question}`)),
+  },
+  () => driver.status.value,
+);
 
-/**
- * The bare page's tap: the button's click runs the same first-page select through the same store
- * on a connection already open, and writes each row as a line of plain text.
- */
-async function openBareJournal(): Promise<string> {
-  const provider = new ReadingsProvider();
-  await provider.initDB(() => undefined);
-  bareProvider = provider;
-  const list = document.getElementById('rows') as HTMLOListElement;
-  document.getElementById('open')?.addEventListener('click', () => {
-    list.replaceChildren();
-    void provider.readingsPage(allReadings, undefined, journalPageSize).then((rows) => {
-      for (const row of rows) {
-        const item = document.createElement('li');
-        item.textContent = `${row.hexagram} ${new Date(row.created).toLocaleString()} ${row.question}`;
-        list.append(item);
-      }
-    });
-  });
-  return driver.status.value;
-}
-
-/** Empties the list for the next tap. */
-function clearBareJournal(): void {
-  document.getElementById('rows')?.replaceChildren();
-}
-
-async function closeBareJournal(): Promise<void> {
-  await bareProvider?.dispose();
-  bareProvider = undefined;
-}
-
-Object.assign(globalThis, { seedReadings, timeJournalSelects, openBareJournal, clearBareJournal, closeBareJournal });
+Object.assign(globalThis, { seedReadings, timeJournalSelects });

@@ -1,8 +1,10 @@
 import { FilterEvent } from '../src/features/data/models/filter_event';
+import type { PlannerItem } from '../src/features/data/models/planner_item';
 import { ListDataProvider } from '../src/features/data/providers/list_provider';
 import { databasePath, runStartupDatabase } from '../src/features/data/providers/startup_database';
 import { installPlatform, type PlatformServices } from '../src/platform/services';
 import { WebSqliteDriver } from '../src/platform/sqlite/web';
+import { installBarePage } from './bare_page';
 
 /** The app's own file (/data.db in this origin's pool), reached through the app's worker and store. */
 const driver = new WebSqliteDriver();
@@ -32,14 +34,19 @@ async function seedPlans(count: number): Promise<number> {
   }
 }
 
+/** The filter of `square` alone, as the dialog leaves it. */
+function oneSector(square: number): FilterEvent {
+  const filter = new FilterEvent();
+  filter.squares = [square];
+  return filter;
+}
+
 /** The planner store's filtered select alone, for one sector and for all nine; and how long the file took to open. */
 async function timeFilterSelects(square: number, runs: number) {
   const started = performance.now();
   const provider = new ListDataProvider();
   await provider.initDB(() => undefined);
   const openMs = performance.now() - started;
-  const oneSector = new FilterEvent();
-  oneSector.squares = [square];
   const time = async (filter: FilterEvent) => {
     const spans: number[] = [];
     for (let i = 0; i < runs; i++) {
@@ -52,11 +59,30 @@ async function timeFilterSelects(square: number, runs: number) {
   const result = {
     openMs,
     status: driver.status.value,
-    oneSectorMs: await time(oneSector),
+    oneSectorMs: await time(oneSector(square)),
     allSectorsMs: await time(new FilterEvent()),
   };
   await provider.dispose();
   return result;
 }
+
+/** The first screenful of plans as lines of plain text: a sector's header by its number, a plan by its title, day and time. */
+function firstScreenful(items: PlannerItem[]): string[] {
+  const list = document.getElementById('rows') as HTMLOListElement;
+  const lines = Math.ceil(innerHeight / parseFloat(getComputedStyle(list).lineHeight));
+  return items
+    .slice(0, lines)
+    .map((item) => (item.divider ? `Sector ${item.divider.square}` : `${item.title} ${item.date} ${item.time}`));
+}
+
+// The bare page's taps: the filter's selects and the tab's select of all plans, through the same store.
+installBarePage<ListDataProvider, number>(
+  () => new ListDataProvider(),
+  {
+    one: (provider, square) => provider.itemByFilter(oneSector(square)).then(firstScreenful),
+    all: (provider) => provider.itemByFilter(new FilterEvent()).then(firstScreenful),
+  },
+  () => driver.status.value,
+);
 
 Object.assign(globalThis, { seedPlans, timeFilterSelects });

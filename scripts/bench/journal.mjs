@@ -3,7 +3,17 @@
 // own select alone, opening also against a bare page's tap to the same rows, then scrolling under
 // CPU throttling and the rows kept in the page.
 import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
-import { devTools, inFreshProfile, median, onBenchPage, pause, phone, tap, tapToPaint } from './page_probes.mjs';
+import {
+  bareTapTimings,
+  devTools,
+  inFreshProfile,
+  median,
+  onBenchPage,
+  pause,
+  phone,
+  tap,
+  tapToPaint,
+} from './page_probes.mjs';
 
 const readings = 10_000;
 const rounds = 5;
@@ -34,35 +44,6 @@ function typeProbe(view, target) {
     addEventListener('input', onInput, true);
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   });
-}
-
-// Run in the bare page: its first row's text, or "" while there is none.
-const bareRowView = () => document.querySelector('#rows li')?.textContent ?? '';
-
-/**
- * The floor under the app's figure: on a bare page of the same origin, the same touch tap on a
- * button whose click runs the same first-page select through the same store on an open
- * connection and writes the rows as plain text, timed by the same probe.
- */
-async function bareOpenTimings(context, origin) {
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}bench/journal_store.html`);
-    await page.waitForFunction(() => 'openBareJournal' in globalThis);
-    const status = await page.evaluate(() => globalThis.openBareJournal());
-    if (status !== 'ready') throw new Error(`the bare page did not get the file: ${status}`);
-    const button = page.getByRole('button', { name: 'Open' });
-    const spans = [];
-    for (let i = 0; i < rounds; i++) {
-      await page.evaluate(() => globalThis.clearBareJournal());
-      await pause(300);
-      spans.push(await tapToPaint(page, () => tap(page, button), bareRowView));
-    }
-    await page.evaluate(() => globalThis.closeBareJournal());
-    return median(spans);
-  } finally {
-    await page.close();
-  }
 }
 
 const onStorePage = (context, origin, step, arg) =>
@@ -127,7 +108,7 @@ export async function journalFigures(origin) {
       [searchText, selectRuns],
     );
     if (store.status !== 'ready') throw new Error(`the file was not free after the app page closed: ${store.status}`);
-    const bareOpenMs = await bareOpenTimings(context, origin);
+    const [bareOpenMs] = await bareTapTimings(context, `${origin}bench/journal_store.html`, [['Open', rounds]]);
     const k = (n) => n.toLocaleString('en-US');
     return [
       [

@@ -99,6 +99,40 @@ export async function tapToPaint(page, act, view, target = null) {
   return page.evaluate(() => globalThis.benchPaint);
 }
 
+// Run in a bare page: its first row's text, or "" while there is none.
+const bareRowView = () => document.querySelector('#rows li')?.textContent ?? '';
+
+/**
+ * The floor under an app's tap: on a bare bench page of the same origin (see bench/bare_page.ts),
+ * the same touch tap on a button whose click runs the same select through the same store on an
+ * open connection and writes the rows as plain text, timed by the same probe. Gives the median of
+ * each `[button, rounds]` in `taps`; `arg` goes to the page's selects.
+ */
+export async function bareTapTimings(context, url, taps, arg) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => 'openBarePage' in globalThis);
+    const status = await page.evaluate((value) => globalThis.openBarePage(value), arg);
+    if (status !== 'ready') throw new Error(`the bare page did not get the file: ${status}`);
+    const medians = [];
+    for (const [name, rounds] of taps) {
+      const button = page.getByRole('button', { name, exact: true });
+      const spans = [];
+      for (let i = 0; i < rounds; i++) {
+        await page.evaluate(() => globalThis.clearBarePage());
+        await pause(300);
+        spans.push(await tapToPaint(page, () => tap(page, button), bareRowView));
+      }
+      medians.push(median(spans));
+    }
+    await page.evaluate(() => globalThis.closeBarePage());
+    return medians;
+  } finally {
+    await page.close();
+  }
+}
+
 function startFrameWatch() {
   const durations = [];
   const observer = new PerformanceObserver((list) =>

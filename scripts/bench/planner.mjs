@@ -1,8 +1,10 @@
 // Planner with 10,000 stored plans, in one persistent profile so the app and the bench page
-// share the origin's OPFS file: filter changes against the store's select alone, scrolling,
+// share the origin's OPFS file: filter changes and the tab's opening against the store's select
+// alone and against a bare page's tap to the same rows drawn, scrolling,
 // rows in the page, and what 200 tab switches leave behind (database handles, heap).
 import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
 import {
+  bareTapTimings,
   devTools,
   heapAfterCollection,
   inFreshProfile,
@@ -171,6 +173,16 @@ export async function plannerFigures(origin) {
       selectRuns,
     ]);
     if (store.status !== 'ready') throw new Error(`the file was not free after the app page closed: ${store.status}`);
+    const [bareTabMs, bareOneMs, bareAllMs] = await bareTapTimings(
+      context,
+      `${origin}bench/planner_store.html`,
+      [
+        ['All sectors', tabOpens],
+        ['One sector', filterRounds],
+        ['All sectors', filterRounds],
+      ],
+      pickedSquare,
+    );
     const k = (n) => n.toLocaleString('en-US');
     return [
       [
@@ -180,15 +192,33 @@ export async function plannerFigures(origin) {
         'ratio ≤ 2.0',
       ],
       [
+        `planner: tab tapped with ${k(plans)} plans, to the first card painted, against a bare page's tap to the same rows drawn (median of ${tabOpens}, ms)`,
+        app.tabOpenMs,
+        bareTabMs,
+        'ratio ≤ 2.0',
+      ],
+      [
         `planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`,
         app.oneSectorMs,
         store.oneSectorMs,
         'ratio ≤ 2.0',
       ],
       [
+        `planner: filter to one sector, Ok to the list painted, against a bare page's tap to the same rows drawn (median of ${filterRounds}, ms)`,
+        app.oneSectorMs,
+        bareOneMs,
+        'ratio ≤ 2.0',
+      ],
+      [
         `planner: filter back to all ${k(plans)} plans, Ok to the list painted (median of ${filterRounds}, ms)`,
         app.allSectorsMs,
         store.allSectorsMs,
+        'ratio ≤ 2.0',
+      ],
+      [
+        `planner: filter back to all ${k(plans)} plans, Ok to the list painted, against a bare page's tap to the same rows drawn (median of ${filterRounds}, ms)`,
+        app.allSectorsMs,
+        bareAllMs,
         'ratio ≤ 2.0',
       ],
       [

@@ -94,7 +94,9 @@ if (previous)
 console.log(
   '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar, whose tabs answer a tap, for start-up; for taps and compass ' +
     'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
-    "planner's filter the store's own select through the app's worker on the same file, with nothing else on the page; " +
+    "planner's filter and tab the store's own select through the app's worker on the same file, with nothing else on the page, " +
+    "and also a bare page whose buttons, tapped and timed as the app's are, run those selects on an open connection and " +
+    'write the first screenful of rows as plain text; ' +
     "for the journal's opening and search the journal store's first-page select alone, and for its opening also a bare page " +
     "whose button, tapped and timed as the app's icon is, runs that select on an open connection and writes the rows as plain text.",
 );
