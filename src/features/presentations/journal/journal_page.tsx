@@ -50,28 +50,7 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
   const onRemove = useCallback((id: number) => state.remove(id), [state]);
   const onEndReached = useCallback(() => state.loadMore(), [state]);
   const onMenuClosed = useCallback(() => state.reload(), [state]);
-  const onClear = useCallback(() => state.setSearch(''), [state]);
-  // Each keystroke draws the page again: what does not change with the text is kept as it is.
-  const startAdornment = useMemo(
-    () => (
-      <InputAdornment position="start">
-        <Search />
-      </InputAdornment>
-    ),
-    [],
-  );
-  const hasText = view.search !== '';
-  const endAdornment = useMemo(
-    () =>
-      hasText ? (
-        <InputAdornment position="end">
-          <IconButton aria-label={t.journal.clearSearch} onClick={onClear} edge="end">
-            <Close />
-          </IconButton>
-        </InputAdornment>
-      ) : undefined,
-    [hasText, t, onClear],
-  );
+  const onSearch = useCallback((text: string) => state.setSearch(text), [state]);
 
   const { journal } = view;
   return (
@@ -86,20 +65,12 @@ export function JournalPage({ bloc, close }: { bloc?: JournalBloc; close: () => 
       }}
     >
       <JournalBar title={t.journal.title} backLabel={t.a11y.back} onBack={close} onMenuClosed={onMenuClosed} />
-      <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
-        <TextField
-          fullWidth
-          size="small"
-          type="search"
-          value={view.search}
-          onChange={(event) => state.setSearch(event.target.value)}
-          placeholder={t.journal.search}
-          slotProps={{
-            htmlInput: { 'aria-label': t.journal.search, maxLength: 200 },
-            input: { startAdornment, endAdornment },
-          }}
-        />
-      </Box>
+      <SearchField
+        value={view.search}
+        label={t.journal.search}
+        clearLabel={t.journal.clearSearch}
+        onChange={onSearch}
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {journal.kind === 'result' ? (
           <JournalList
@@ -157,5 +128,53 @@ const JournalBar = memo(function JournalBar({ title, backLabel, onBack, onMenuCl
         <YourDataMenu onClosed={onMenuClosed} />
       </Toolbar>
     </AppBar>
+  );
+});
+
+interface SearchFieldProps {
+  value: string;
+  label: string;
+  clearLabel: string;
+  onChange: (text: string) => void;
+}
+
+/** Drawn again only as the text changes: a page of rows landing leaves it alone. */
+const SearchField = memo(function SearchField({ value, label, clearLabel, onChange }: SearchFieldProps) {
+  // Each keystroke draws the field again: its adornments stay as they are.
+  const startAdornment = useMemo(
+    () => (
+      <InputAdornment position="start">
+        <Search />
+      </InputAdornment>
+    ),
+    [],
+  );
+  const hasText = value !== '';
+  const endAdornment = useMemo(
+    () =>
+      hasText ? (
+        <InputAdornment position="end">
+          <IconButton aria-label={clearLabel} onClick={() => onChange('')} edge="end">
+            <Close />
+          </IconButton>
+        </InputAdornment>
+      ) : undefined,
+    [hasText, clearLabel, onChange],
+  );
+  return (
+    <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+      <TextField
+        fullWidth
+        size="small"
+        type="search"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={label}
+        slotProps={{
+          htmlInput: { 'aria-label': label, maxLength: 200 },
+          input: { startAdornment, endAdornment },
+        }}
+      />
+    </Box>
   );
 });
