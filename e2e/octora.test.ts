@@ -34,17 +34,26 @@ async function openOctoraTab(page: Page) {
   await page.getByRole('heading', { name: 'Octora Sectors' }).waitFor();
 }
 
+// The pulse runs on the bare wrapper around the Help button: its keyframes and timing.
 const helpAnimation = (page: Page) =>
-  page.getByRole('button', { name: 'Help' }).evaluate((help) => {
-    const style = getComputedStyle(help);
-    return [
-      style.animationName !== 'none',
-      style.animationDuration,
-      style.animationTimingFunction,
-      style.animationDirection,
-      style.animationIterationCount,
-    ];
-  });
+  page.getByRole('button', { name: 'Help' }).evaluate((help) =>
+    help.parentElement!.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const { duration, easing, direction, iterations } = effect.getTiming();
+      return [effect.getKeyframes().map((frame) => frame.opacity), duration, easing, direction, iterations];
+    }),
+  );
+
+/** The Help button's drawn opacity with its pulse set to each of the given moments, in ms. */
+const helpOpacityAt = (page: Page, moments: number[]) =>
+  page.getByRole('button', { name: 'Help' }).evaluate((help, at) => {
+    const wrapper = help.parentElement!;
+    const [pulse] = wrapper.getAnimations();
+    return at.map((moment) => {
+      pulse.currentTime = moment;
+      return getComputedStyle(wrapper).opacity;
+    });
+  }, moments);
 
 describe('Octora map in the browser', () => {
   it('turns with the compass, opens a sector, jumps to the planner, changes language and shows the version', async () => {
@@ -56,7 +65,8 @@ describe('Octora map in the browser', () => {
     const centre = await centreOf(page, 'Health');
     expect(north.y).toBeLessThan(centre.y - 50);
     expect(Math.abs(north.x - centre.x)).toBeLessThan(1);
-    expect(await helpAnimation(page)).toEqual([true, '1s', 'linear', 'alternate', 'infinite']);
+    await expect.poll(() => helpAnimation(page)).toEqual([[['0', '1'], 1000, 'linear', 'alternate', Infinity]]);
+    expect(await helpOpacityAt(page, [0, 250, 1000, 1500, 2000])).toEqual(['0', '0.25', '1', '0.5', '0']);
 
     await page.getByRole('button', { name: 'Compass' }).click();
     await expect.poll(() => page.getByText('Stand in the center').count()).toBe(0);
@@ -119,9 +129,7 @@ describe('Octora map in the browser', () => {
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openOctoraTab(page);
-    const help = page.getByRole('button', { name: 'Help' });
-    expect(
-      await help.evaluate((element) => [getComputedStyle(element).animationName, getComputedStyle(element).opacity]),
-    ).toEqual(['none', '1']);
+    await expect.poll(() => helpAnimation(page)).toHaveLength(1);
+    expect(await helpOpacityAt(page, [0, 250, 1000, 1500])).toEqual(['1', '1', '1', '1']);
   });
 });

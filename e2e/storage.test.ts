@@ -9,7 +9,7 @@ async function openMap(page: Page): Promise<void> {
 }
 
 const helpPulses = (page: Page) =>
-  page.getByRole('button', { name: 'Help' }).evaluate((help) => getComputedStyle(help).animationName !== 'none');
+  page.getByRole('button', { name: 'Help' }).evaluate((help) => help.parentElement!.getAnimations().length > 0);
 
 describe('preferences in the database file', () => {
   it('keeps a written preference over a reload, read back from the browser’s private file storage', async () => {

@@ -61,7 +61,7 @@ export function emitHeading(heading: number | null): void {
   act(() => testPlatform().compass.emit(heading));
 }
 
-/** A pulsing icon carries an endless animation; a still one none. */
+/** A pulsing icon's wrapper carries its animation; a still one's none. */
 export function isPulsing(element: Element): boolean {
-  return getComputedStyle(element).animation.includes('infinite');
+  return (element.parentElement?.getAnimations().length ?? 0) > 0;
 }
