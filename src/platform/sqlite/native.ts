@@ -6,6 +6,7 @@ import { log } from '../../core/developer_log';
 import { base64Of, bytesOfBase64 } from '../files/base64';
 import { ExclusiveGate } from './exclusive_gate';
 import {
+  executeThenClose,
   type Row,
   type SqlBatch,
   type SqliteConnection,
@@ -386,15 +387,8 @@ class NativeConnection implements SqliteConnection {
   }
 
   /** The plugin runs calls on its own thread in order; nothing would be gained by holding this back. */
-  async closeAfter(sql: string): Promise<void> {
-    try {
-      await this.execute(sql);
-    } catch (error) {
-      // The statement's failure is the one to report.
-      await this.close().catch(() => undefined);
-      throw error;
-    }
-    await this.close();
+  closeAfter(sql: string): Promise<void> {
+    return executeThenClose(this, sql);
   }
 
   /** The store went away under it (set aside): it refuses statements, and closing it does nothing. */

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { ExclusiveGate } from './exclusive_gate';
 import {
+  executeThenClose,
   type Row,
   type SqlBatch,
   type SqliteConnection,
@@ -91,15 +92,8 @@ class NodeConnection implements SqliteConnection {
     this.db.close();
   }
 
-  async closeAfter(sql: string): Promise<void> {
-    try {
-      await this.execute(sql);
-    } catch (error) {
-      // The statement's failure is the one to report.
-      await this.close().catch(() => undefined);
-      throw error;
-    }
-    await this.close();
+  closeAfter(sql: string): Promise<void> {
+    return executeThenClose(this, sql);
   }
 
   private prepare(sql: string): Database.Statement {

@@ -56,6 +56,18 @@ export interface SqliteConnection {
   closeAfter(sql: string): Promise<void>;
 }
 
+/** `closeAfter` where the calls run in order anyway: the statement, then the close, which also follows a failure. */
+export async function executeThenClose(connection: SqliteConnection, sql: string): Promise<void> {
+  try {
+    await connection.execute(sql);
+  } catch (error) {
+    // The statement's failure is the one to report.
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  await connection.close();
+}
+
 export interface SqliteDriver {
   /** Only where another copy of the app can hold the file. */
   readonly availability?: StorageAvailability;
