@@ -1,22 +1,11 @@
-import type { CSSProperties } from 'react';
-
 /**
  * The plan rows' icons drawn as the icon set draws them, as plain SVG under one class rule
  * (`.plan-icon`): each card has two or three, and cards mount as a new list comes or the list scrolls.
  */
-function PlanIcon({
-  paths,
-  className,
-  style,
-}: {
-  paths: readonly string[];
-  className?: string;
-  style?: CSSProperties;
-}) {
+function PlanIcon({ paths, className }: { paths: readonly string[]; className?: string }) {
   return (
     <svg
       className={className ? `plan-icon ${className}` : 'plan-icon'}
-      style={style}
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"
@@ -42,8 +31,8 @@ const unarchive = [
 const bin = ['M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z'];
 
 /** A bolt for a short-term plan, a clock for a long-term one. */
-export function TermIcon({ plan, className, style }: { plan: string; className: string; style: CSSProperties }) {
-  return <PlanIcon paths={plan === 'short' ? shortTerm : longTerm} className={className} style={style} />;
+export function TermIcon({ plan, className }: { plan: string; className: string }) {
+  return <PlanIcon paths={plan === 'short' ? shortTerm : longTerm} className={className} />;
 }
 
 export const CheckIcon = () => <PlanIcon paths={check} />;

@@ -2,7 +2,7 @@ import { alpha, Box, ButtonBase, GlobalStyles, type Theme, useTheme } from '@mui
 import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
-import { cssColor, getColor, needsLightMarks } from '../../../helpers/colors';
+import { cssColor, getColor, needsLightMarks, squareColor } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
 import { minimumTouchTarget } from '../../../theme/touch_target';
@@ -140,16 +140,32 @@ export const PlannerList = memo(function PlannerList({
 // Rows already on screen are not drawn again when the list only scrolls.
 const SectorHeader = memo(function SectorHeader({ square, s }: { square: number; s: S }) {
   return (
-    <div role="heading" aria-level={2} className="plan-sector" style={{ backgroundColor: cssColor(getColor(square)) }}>
-      <p className="plan-sector-title" style={{ color: markColor(square) }}>
-        {sectorTitleLine(square, s)}
-      </p>
+    <div role="heading" aria-level={2} className={`plan-sector ${sectorClass(square)}`}>
+      <p className="plan-sector-title">{sectorTitleLine(square, s)}</p>
     </div>
   );
 });
 
 function markColor(square: number): string {
   return needsLightMarks(square) ? '#ffffff' : '#000000';
+}
+
+const knownSectors = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+/** Stands for any stored sector number outside the known ones: drawn as such a number's colours are. */
+const otherSector = -1;
+
+/** A sector's colours as a class: a few fixed rules instead of two styles set on every row that mounts. */
+function sectorClass(square: number): string {
+  return `plan-hue-${squareColor(square) === undefined ? 'other' : square}`;
+}
+
+function sectorColorRules() {
+  return Object.fromEntries(
+    [...knownSectors, otherSector].map((square) => [
+      `.plan-rows .${sectorClass(square)}`,
+      { backgroundColor: cssColor(getColor(square)), color: markColor(square) },
+    ]),
+  );
 }
 
 /**
@@ -168,6 +184,8 @@ function rowRules(theme: Theme) {
       justifyContent: 'center',
     },
     '.plan-rows .plan-sector-title': { ...typography.body1, margin: 0, fontSize: 18 },
+    // The circle's and the header's fill, with the mark on it taking the colour as its own.
+    ...sectorColorRules(),
     // A raised card as the component library draws one at elevation 5, without a styled component per row.
     '.plan-rows .plan-card': {
       backgroundColor: palette.background.paper,
@@ -330,8 +348,8 @@ const PlanCard = memo(function PlanCard({
       }}
     >
       <ButtonBase onClick={() => onEdit(item)} className="plan-open">
-        <div className="plan-circle" style={{ backgroundColor: cssColor(getColor(item.square)) }}>
-          <TermIcon plan={item.plan} className="plan-mark" style={{ color: markColor(item.square) }} />
+        <div className={`plan-circle ${sectorClass(item.square)}`}>
+          <TermIcon plan={item.plan} className="plan-mark" />
         </div>
         <div className="plan-text">
           <span dir="auto" className="plan-title">
