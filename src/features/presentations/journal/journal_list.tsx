@@ -4,6 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 
 import type { S } from '../../../l10n/l10n';
 import type { Texts } from '../../../texts/texts';
+import { svgIconRule } from '../../../theme/svg_icon';
 import type { ReadingRow } from '../../data/models/reading';
 import { hexagramTitle } from './journal_search';
 import { MiniHexagram } from './mini_hexagram';
@@ -162,7 +163,8 @@ function DayHeader({ label }: { label: string }) {
  * and setting a style object's properties on every element as it mounts costs frames. Held in the
  * style cache for good, so opening the journal again inserts nothing.
  */
-const JournalRows = styled('div')(({ theme: { palette, typography, transitions } }) => {
+const JournalRows = styled('div')(({ theme }) => {
+  const { palette, typography } = theme;
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const secondLine = { ...oneLine, display: 'block', marginTop: 2 } as const;
@@ -229,16 +231,7 @@ const JournalRows = styled('div')(({ theme: { palette, typography, transitions }
       justifyContent: 'center',
       color: palette.action.active,
     },
-    '& .journal-remove-icon': {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      fontSize: typography.pxToRem(24),
-      transition: transitions.create('fill', { duration: transitions.duration.shorter }),
-    },
+    '& .journal-remove-icon': svgIconRule(theme),
     '& .journal-action:focus-visible': { outline: '2px solid', outlineOffset: -2 },
   } as const;
 });

@@ -5,6 +5,7 @@ import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 import { cssColor, getColor, needsLightMarks, squareColor } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
+import { svgIconRule } from '../../../theme/svg_icon';
 import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { CheckIcon, DeleteIcon, TermIcon, UnarchiveIcon } from './plan_icons';
@@ -235,16 +236,7 @@ function rowRules(theme: Theme) {
       },
     },
     // As the icon set's own rule draws an icon; the term mark's size below wins over it.
-    '.plan-rows .plan-icon': {
-      userSelect: 'none',
-      width: '1em',
-      height: '1em',
-      display: 'inline-block',
-      flexShrink: 0,
-      fill: 'currentColor',
-      fontSize: typography.pxToRem(24),
-      transition: transitions.create('fill', { duration: transitions.duration.shorter }),
-    },
+    '.plan-rows .plan-icon': svgIconRule(theme),
     '.plan-rows .plan-mark': { fontSize: 30 },
     '.plan-rows .plan-text': {
       ...typography.body1,
