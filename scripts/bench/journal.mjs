@@ -3,6 +3,7 @@
 // own select alone, opening also against a bare page's tap to the same rows, then scrolling under
 // CPU throttling and the rows kept in the page.
 import { cpuSlowdown, scrollFigures, scrollSeconds } from './list_scroll.mjs';
+import { countDatabaseHandles, settled } from './worker_watch.mjs';
 import {
   bareTapTimings,
   devTools,
@@ -66,6 +67,8 @@ async function searchTimings(page) {
   const field = page.getByRole('searchbox');
   const spans = [];
   for (let i = 0; i < rounds; i++) {
+    // From a quiet worker, as a search is typed in use: the closing work the opening rounds left is done.
+    await settled(page);
     await page.evaluate(`(${typeProbe})(${firstRowView}, ${JSON.stringify(searchText)})`);
     await field.fill(searchText);
     spans.push(await page.evaluate(() => globalThis.benchTyped));
@@ -74,7 +77,6 @@ async function searchTimings(page) {
       (text) => !document.querySelector('[data-virtuoso-scroller]')?.textContent?.startsWith(text),
       searchText,
     );
-    await pause(300);
   }
   return median(spans);
 }
@@ -82,6 +84,7 @@ async function searchTimings(page) {
 async function appFigures(context, origin) {
   const page = await context.newPage();
   try {
+    await page.addInitScript(countDatabaseHandles);
     await page.goto(`${origin}?ads=none`);
     await page.getByRole('heading', { level: 1, name: 'Divination', exact: true }).waitFor();
     const openMs = await openTimings(page);
