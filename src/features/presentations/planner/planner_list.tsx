@@ -8,6 +8,7 @@ import { useS } from '../../../texts/use_s';
 import { svgIconRule } from '../../../theme/svg_icon';
 import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { addButtonBand } from './add_button_place';
 import { CheckIcon, DeleteIcon, TermIcon, UnarchiveIcon } from './plan_icons';
 import { sectorTitleLine } from './sector_square';
 
@@ -42,8 +43,6 @@ function useAddedPlan(items: readonly PlannerItem[], added: number | undefined) 
   return { index, tinted, tintPlayed };
 }
 
-/** What the add button covers of the list's lower edge: it floats 16 px above it and is 48 px high. */
-const addButtonBand = 16 + 48;
 const inset: CSSProperties = { height: 10 };
 // Room at the end, so the last plan can be scrolled clear of the add button.
 const endInset: CSSProperties = { height: 10 + addButtonBand };

@@ -14,6 +14,7 @@ import { useS } from '../../../texts/use_s';
 import type { PlannerItem } from '../../data/models/planner_item';
 import { NoticeSnackbar } from '../notice_snackbar';
 import { YourDataMenu } from '../your_data/your_data_menu';
+import { addButtonGap } from './add_button_place';
 import { showConfirmDialog } from './confirm_dialog';
 import { PlannerAddForm } from './planner_add';
 import { PlannerFilterDialog } from './planner_filter_dialog';
@@ -181,7 +182,7 @@ const AddButton = memo(function AddButton({ button, disabled, atEnd, label, onCl
       color="primary"
       disabled={disabled}
       onClick={onClick}
-      sx={{ position: 'absolute', bottom: 16, ...(atEnd ? { left: 16 } : { right: 16 }) }}
+      sx={{ position: 'absolute', bottom: addButtonGap, ...(atEnd ? { left: addButtonGap } : { right: addButtonGap }) }}
     >
       {label}
     </Fab>
