@@ -99,6 +99,42 @@ export function driverContract(name: string, make: () => Promise<{ driver: Sqlit
       await db.close();
     });
 
+    it('reads a text of many megabytes whole among short ones, and a select that fails while running as a plain error', async () => {
+      const { db } = await opened();
+      const rows = await db.select(
+        "SELECT CASE `n` WHEN 3 THEN hex(zeroblob(6000000)) ELSE 'short' END AS `text` FROM " +
+          '(SELECT 1 AS `n` UNION ALL SELECT 2 UNION ALL SELECT 3 UNION ALL SELECT 4) ORDER BY `n`',
+      );
+      const texts = rows.map(({ text }) => String(text));
+      expect(texts.map((text) => text.length)).toEqual([5, 5, 12_000_000, 5]);
+      expect([texts[0], texts[1], texts[3]]).toEqual(['short', 'short', 'short']);
+      expect(/^0+$/.test(texts[2])).toBe(true);
+      const failure = await db.select('SELECT abs(-9223372036854775807 - 1) AS `n`').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).not.toBeInstanceOf(SqlPrepareError);
+      expect(await db.select('SELECT 1 AS `n`')).toEqual([{ n: 1 }]);
+      await db.close();
+    });
+
+    it('runs calls in the order made: a select asked just before a transaction, unanswered yet, reads the rows from before it', async () => {
+      const { db } = await opened();
+      await db.run('INSERT INTO `t` (`id`, `title`) VALUES (?, ?)', [9, 'old']);
+      const before = db.select('SELECT `id`, `title` FROM `t`');
+      let seen: unknown;
+      await db.transaction(
+        [
+          { sql: 'DELETE FROM `t`', rows: [[]] },
+          { sql: 'INSERT INTO `t` (`id`, `title`) VALUES (?, ?)', rows: [[1, 'new']] },
+        ],
+        async () => {
+          seen = await before;
+        },
+      );
+      expect(seen).toEqual([{ id: 9, title: 'old' }]);
+      expect(await db.select('SELECT `id`, `title` FROM `t`')).toEqual([{ id: 1, title: 'new' }]);
+      await db.close();
+    });
+
     it.each([
       ['commits once what must come first is done', 'resolves', 'ok', ['a', 'b']],
       ['changes nothing when what must come first fails, and says why', 'rejects', 'not kept', ['old']],

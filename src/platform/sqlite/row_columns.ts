@@ -53,7 +53,11 @@ export class RowColumnsWriter {
     if (this.byteLength + length > this.bytes.length) {
       this.bytes = grown(this.bytes, this.byteLength + length);
     }
-    this.bytes.set(heap.subarray(start, end), this.byteLength);
+    const bytes = this.bytes;
+    let at = this.byteLength;
+    // Most texts are short: a loop costs less than a view of the heap made for each.
+    if (length < 64) for (let from = start; from < end; from++) bytes[at++] = heap[from];
+    else bytes.set(heap.subarray(start, end), at);
     this.byteLength += length;
     this.next(textCell);
   }

@@ -27,6 +27,8 @@ export interface SqlBatch {
  * - Once closed, a connection rejects every statement with a plain `Error`; closing it again
  *   resolves.
  * - Connections to one file see each other's committed writes at once.
+ * - A connection runs its calls in the order they are made, none waiting for the answer to the one
+ *   before: a select asked just before a transaction reads the data as it was before it.
  */
 export interface SqliteConnection {
   /** Runs one statement that returns no rows. */
@@ -42,7 +44,8 @@ export interface SqliteConnection {
    * transaction commits only once `beforeCommit` has resolved; the driver runs it before, while
    * (the web worker) or after SQLite applies the batches, and need not run it when a batch fails.
    * When it or a batch fails nothing is changed and the batch's failure, else its own, is passed on.
-   * It must not use the database: the file is held for this transaction until it ends.
+   * It must not start statements, only wait for those asked before: the file is held for this
+   * transaction until it ends.
    */
   transaction(batches: readonly SqlBatch[], beforeCommit?: () => Promise<void>): Promise<void>;
   close(): Promise<void>;

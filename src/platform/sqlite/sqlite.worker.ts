@@ -157,12 +157,25 @@ function runOnce(db: Database, sql: string, params: readonly SqlValue[]): void {
   }
 }
 
+const sqliteOk = 0;
+const sqliteRow = 100;
+const sqliteDone = 101;
+
+/** Throws SQLite's own account of the failure `rc`. */
+function failed(db: Database, rc: number): never {
+  const message = wasm ? wasm.cstrToJs(wasm.exports.sqlite3_errmsg(db.pointer)) : 'SQLite failed';
+  throw new Error(`${message} (${rc})`);
+}
+
 const integerType = 1;
 const floatType = 2;
 const textType = 3;
 const nullType = 5;
 
-/** Rows packed into columns: far cheaper to read out and to hand to the page than a structure per row. */
+/**
+ * Rows packed into columns: far cheaper to read out and to hand to the page than a structure per
+ * row. Stepped and read through the C interface, without the object layer's checks per call.
+ */
 function selectTable(db: Database, sql: string, params: readonly SqlValue[]): RowColumns {
   if (!wasm) throw new Error('SQLite is not loaded');
   const { exports } = wasm;
@@ -172,12 +185,17 @@ function selectTable(db: Database, sql: string, params: readonly SqlValue[]): Ro
     const pointer = statement.pointer;
     const width = statement.columnCount;
     const writer = new RowColumnsWriter(statement.getColumnNames());
-    while (statement.step()) {
+    let heap = wasm.heap8u();
+    for (let rc = exports.sqlite3_step(pointer); rc !== sqliteDone; rc = exports.sqlite3_step(pointer)) {
+      if (rc !== sqliteRow) failed(db, rc);
       for (let column = 0; column < width; column++) {
         const type = exports.sqlite3_column_type(pointer, column);
         if (type === textType) {
           const start = exports.sqlite3_column_text(pointer, column);
-          writer.addText(wasm.heap8u(), start, start + exports.sqlite3_column_bytes(pointer, column));
+          const end = start + exports.sqlite3_column_bytes(pointer, column);
+          // Growing the memory (SQLite may copy a text to end it) detaches the view taken before.
+          if (heap.length === 0) heap = wasm.heap8u();
+          writer.addText(heap, start, end);
         } else if (type === integerType || type === floatType) {
           const value = exports.sqlite3_column_double(pointer, column);
           // Integers past a double's exact range have no place in the app's tables.
@@ -271,9 +289,6 @@ async function holdTransaction(id: number, conn: number, batches: readonly Packe
   return answered;
 }
 
-const sqliteOk = 0;
-const sqliteRow = 100;
-const sqliteDone = 101;
 /** SQLite reads the bound bytes where they are; they outlive the statement. */
 const sqliteStatic = 0;
 
@@ -289,9 +304,6 @@ function runPacked(db: Database, statement: Statement, rows: PackedRows): void {
   const base = wasm.alloc(Math.max(rows.bytes.length, 1));
   try {
     wasm.heap8u().set(rows.bytes, base);
-    const fail = (rc: number) => {
-      throw new Error(`${wasm?.cstrToJs(exports.sqlite3_errmsg(db.pointer)) ?? 'SQLite failed'} (${rc})`);
-    };
     let cell = 0;
     let textStart = 0;
     for (let row = 0; row < count; row++) {
@@ -306,10 +318,10 @@ function runPacked(db: Database, statement: Statement, rows: PackedRows): void {
         else if (kind === int64Param) rc = exports.sqlite3_bind_int64(pointer, index, BigInt(numbers[cell]));
         else if (kind === realParam) rc = exports.sqlite3_bind_double(pointer, index, numbers[cell]);
         else rc = exports.sqlite3_bind_null(pointer, index);
-        if (rc !== sqliteOk) fail(rc);
+        if (rc !== sqliteOk) failed(db, rc);
       }
       const rc = exports.sqlite3_step(pointer);
-      if (rc !== sqliteDone && rc !== sqliteRow) fail(rc);
+      if (rc !== sqliteDone && rc !== sqliteRow) failed(db, rc);
       exports.sqlite3_reset(pointer);
     }
   } finally {

@@ -80,7 +80,11 @@ export class BackupProvider extends BaseProvider {
   async replace(records: BackupRecords, keep: (current: StoredData) => Promise<void>): Promise<void> {
     const db = this.connection();
     await platform().sqlite.exclusive(db, async () => {
-      const current = await readStored(db);
+      // Asked before the transaction, so it reads the data as it was; the batches go out right
+      // behind it, and the rows are made into records while SQLite applies them.
+      const current = readStored(db);
+      // Passed on by the transaction, through `keep`; never left unheard when a batch fails first.
+      current.catch(() => undefined);
       const batches: SqlBatch[] = [
         { sql: deletePlansSql, rows: [[]] },
         { sql: deletePrefsSql, rows: [[]] },
@@ -97,7 +101,7 @@ export class BackupProvider extends BaseProvider {
       ];
       // Nothing is replaced unless the current data is safe first.
       try {
-        await db.transaction(batches, () => keep(current));
+        await db.transaction(batches, async () => keep(await current));
       } finally {
         readingsWritten();
       }
