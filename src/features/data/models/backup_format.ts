@@ -92,12 +92,30 @@ function badField<T>(value: unknown, fields: Fields<T>): string | undefined {
   return undefined;
 }
 
-/** The record's own fields only. */
-function recordOf<T>(value: unknown, fields: Fields<T>): T {
-  const record: Record<string, unknown> = {};
-  for (const key in fields) record[key] = (value as Record<string, unknown>)[key];
-  return record as T;
-}
+/**
+ * A checked entry's own fields only; any others are left behind. Written out rather than copied
+ * key by key: records of one literal shape are made, and later read, far faster.
+ */
+const copies = {
+  plan: (entry: BackupPlan): BackupPlan => ({
+    id: entry.id,
+    title: entry.title,
+    date: entry.date,
+    time: entry.time,
+    plan: entry.plan,
+    square: entry.square,
+    done: entry.done,
+  }),
+  preference: (entry: BackupPreference): BackupPreference => ({ key: entry.key, value: entry.value }),
+  reading: (entry: BackupReading): BackupReading => ({
+    id: entry.id,
+    lines: entry.lines,
+    hexagram: entry.hexagram,
+    created: entry.created,
+    question: entry.question,
+    notes: entry.notes,
+  }),
+};
 
 const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
@@ -174,13 +192,18 @@ export const fitsFormat = {
 };
 
 /** Every entry of one section as its record, or the problem with the first that is none. */
-function sectionOf<T>(entries: readonly unknown[], fields: Fields<T>, section: string): T[] | BackupProblem {
+function sectionOf<T>(
+  entries: readonly unknown[],
+  fields: Fields<T>,
+  copy: (entry: T) => T,
+  section: string,
+): T[] | BackupProblem {
   const records = new Array<T>(entries.length);
   for (let index = 0; index < entries.length; index++) {
     const bad = badField(entries[index], fields);
     if (bad !== undefined)
       return { kind: 'invalid', where: bad ? `${section}.${index}.${bad}` : `${section}.${index}` };
-    records[index] = recordOf(entries[index], fields);
+    records[index] = copy(entries[index] as T);
   }
   return records;
 }
@@ -205,11 +228,11 @@ export function checkBackup(text: string): BackupCheck {
   if (!parsed.success) {
     return { ok: false, problem: { kind: 'invalid', where: v.getDotPath(parsed.issues[0]) ?? '' } };
   }
-  const plans = sectionOf(parsed.output.plans, planFields, 'plans');
+  const plans = sectionOf(parsed.output.plans, planFields, copies.plan, 'plans');
   if (!Array.isArray(plans)) return { ok: false, problem: plans };
-  const preferences = sectionOf(parsed.output.preferences, preferenceFields, 'preferences');
+  const preferences = sectionOf(parsed.output.preferences, preferenceFields, copies.preference, 'preferences');
   if (!Array.isArray(preferences)) return { ok: false, problem: preferences };
-  const readings = sectionOf(parsed.output.readings, readingFields, 'readings');
+  const readings = sectionOf(parsed.output.readings, readingFields, copies.reading, 'readings');
   if (!Array.isArray(readings)) return { ok: false, problem: readings };
   const backup: BackupDocument = { ...parsed.output, plans, preferences, readings };
   const duplicate =
