@@ -6,6 +6,8 @@ import type { S } from '../../../l10n/l10n';
 import type { Texts } from '../../../texts/texts';
 import { svgIconRule } from '../../../theme/svg_icon';
 import type { ReadingRow } from '../../data/models/reading';
+import { RowButton, useRowRipples } from '../row_button/row_button';
+import { rowButtonRules } from '../row_button/row_button_rules';
 import { hexagramTitle } from './journal_search';
 import { MiniHexagram } from './mini_hexagram';
 
@@ -102,8 +104,9 @@ export const JournalList = memo(function JournalList({ rows, s, t, onOpen, onRem
     },
     [lastIndex, onEndReached],
   );
+  const ripples = useRowRipples<HTMLDivElement>();
   return (
-    <JournalRows>
+    <JournalRows ref={ripples}>
       <Virtuoso
         data={entries}
         defaultItemHeight={64}
@@ -168,14 +171,6 @@ const JournalRows = styled('div')(({ theme }) => {
   const body = { fontFamily: typography.fontFamily, fontSize: 14, lineHeight: '20px', margin: 0 };
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const secondLine = { ...oneLine, display: 'block', marginTop: 2 } as const;
-  const plainButton = {
-    background: 'none',
-    border: 0,
-    color: 'inherit',
-    font: 'inherit',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-  } as const;
   return {
     height: '100%',
     '& [data-virtuoso-scroller]': alwaysVisibleScrollBar,
@@ -194,8 +189,9 @@ const JournalRows = styled('div')(({ theme }) => {
       borderBottom: `1px solid ${palette.divider}`,
       height: 64,
     },
+    ...rowButtonRules('&', theme),
     '& .journal-open': {
-      ...plainButton,
+      font: 'inherit',
       flex: 1,
       minWidth: 0,
       height: '100%',
@@ -221,7 +217,7 @@ const JournalRows = styled('div')(({ theme }) => {
     '& .journal-question': { ...body, ...secondLine, color: palette.text.primary },
     '& .journal-missing': { ...body, ...secondLine, color: palette.text.secondary, fontStyle: 'italic' },
     '& .journal-remove': {
-      ...plainButton,
+      font: 'inherit',
       width: 48,
       height: 48,
       marginRight: 8,
@@ -251,7 +247,7 @@ function JournalRowView(props: RowViewProps) {
   const { row, title, time, noQuestion, deleteLabel, ink, onOpen, onRemove } = props;
   return (
     <div className="journal-row">
-      <button type="button" className="journal-action journal-open" onClick={() => onOpen(row.id)}>
+      <RowButton className="journal-action journal-open" onClick={() => onOpen(row.id)}>
         <MiniHexagram code={row.code} color={ink} />
         <span className="journal-text">
           <span className="journal-heading">
@@ -266,15 +262,15 @@ function JournalRowView(props: RowViewProps) {
             <span className="journal-missing">{noQuestion}</span>
           )}
         </span>
-      </button>
-      <button
-        type="button"
+      </RowButton>
+      <RowButton
         className="journal-action journal-remove"
-        aria-label={`${deleteLabel}: ${title}, ${time}`}
+        label={`${deleteLabel}: ${title}, ${time}`}
+        centred
         onClick={() => onRemove(row.id)}
       >
         <DeleteIcon />
-      </button>
+      </RowButton>
     </div>
   );
 }

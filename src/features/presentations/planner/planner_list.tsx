@@ -1,4 +1,4 @@
-import { alpha, Box, ButtonBase, GlobalStyles, type Theme, useTheme } from '@mui/material';
+import { alpha, Box, GlobalStyles, type Theme, useTheme } from '@mui/material';
 import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
@@ -8,6 +8,8 @@ import { useS } from '../../../texts/use_s';
 import { svgIconRule } from '../../../theme/svg_icon';
 import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { RowButton, useRowRipples } from '../row_button/row_button';
+import { rowButtonRules } from '../row_button/row_button_rules';
 import { addButtonBand } from './add_button_place';
 import { CheckIcon, DeleteIcon, TermIcon, UnarchiveIcon } from './plan_icons';
 import { sectorTitleLine } from './sector_square';
@@ -96,8 +98,13 @@ export const PlannerList = memo(function PlannerList({
   };
   const theme = useTheme();
   const rules = useMemo(() => rowRules(theme), [theme]);
+  const ripples = useRowRipples<HTMLDivElement>();
   return (
-    <Box className="plan-rows" sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}>
+    <Box
+      ref={ripples}
+      className="plan-rows"
+      sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}
+    >
       <GlobalStyles styles={rules} />
       <Virtuoso
         data={items}
@@ -186,6 +193,7 @@ function rowRules(theme: Theme) {
     '.plan-rows .plan-sector-title': { ...typography.body1, margin: 0, fontSize: 18 },
     // The circle's and the header's fill, with the mark on it taking the colour as its own.
     ...sectorColorRules(),
+    ...rowButtonRules('.plan-rows', theme),
     // A raised card as the component library draws one at elevation 5, without a styled component per row.
     '.plan-rows .plan-card': {
       backgroundColor: palette.background.paper,
@@ -270,21 +278,12 @@ function rowRules(theme: Theme) {
 
 const tintMs = 1600;
 
-/**
- * A row's action: the library's icon button is two styled components over the button base, for
- * every row mounted; its classes stay, so whatever finds one by them still does.
- */
+/** A row's action, drawn as the library's medium icon button in the default colour. */
 function RowAction({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <ButtonBase
-      className="MuiIconButton-root MuiIconButton-sizeMedium plan-action"
-      aria-label={label}
-      centerRipple
-      focusRipple
-      onClick={onClick}
-    >
+    <RowButton className="plan-action" label={label} centred focusPulse onClick={onClick}>
       {children}
-    </ButtonBase>
+    </RowButton>
   );
 }
 
@@ -338,7 +337,7 @@ const PlanCard = memo(function PlanCard({
         if (event.target === event.currentTarget) onTintPlayed();
       }}
     >
-      <ButtonBase onClick={() => onEdit(item)} className="plan-open">
+      <RowButton onClick={() => onEdit(item)} className="plan-open">
         <div className={`plan-circle ${sectorClass(item.square)}`}>
           <TermIcon plan={item.plan} className="plan-mark" />
         </div>
@@ -348,7 +347,7 @@ const PlanCard = memo(function PlanCard({
           </span>
           <span className="plan-date">{`${item.date} ${item.time}`}</span>
         </div>
-      </ButtonBase>
+      </RowButton>
       {action}
     </div>
   );
