@@ -13,10 +13,17 @@ type StatusSource = StorageAvailability['status'];
 /** Where no other copy of the app can hold the file, it is always ours. */
 const alwaysReady: StatusSource = { value: 'ready', subscribe: () => () => undefined };
 
+/**
+ * The page drawn at build time shows no notice, so taking it over reads the same and the live
+ * status right after: a notice read while hydrating would not match the drawn page, and React
+ * would draw the whole screen anew, under a finger that may be pressing one of its buttons.
+ */
+const drawnStatus = (): StorageStatus => alwaysReady.value;
+
 function useStorageStatus(source: StatusSource): StorageStatus {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
   const snapshot = useCallback(() => source.value, [source]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, drawnStatus);
 }
 
 type Notice = 'elsewhere' | 'unsupported';

@@ -1,0 +1,96 @@
+import { type Browser, chromium } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import messagesEn from '../src/l10n/intl/messages_en';
+
+const dist = new URL('../dist', import.meta.url).pathname;
+let browser: Browser;
+let site: Awaited<ReturnType<typeof startStaticServer>>;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  site = await startStaticServer(dist);
+});
+
+afterAll(async () => {
+  await browser.close();
+  site.server.close();
+});
+
+describe('the first screen taken over while another tab holds the file', () => {
+  it('keeps the drawn screen in place, so a press on a tab begun before the takeover ends as one tap on it', async () => {
+    // Service workers would serve the page's modules past the route that holds the long texts.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const url = `${site.url}?ads=none`;
+    const owner = await context.newPage();
+    await owner.goto(url);
+    // The counters are read: this tab holds the file.
+    await owner.getByRole('button', { name: messagesEn.divinationInviteText }).waitFor();
+
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The app takes the screen over only once its long texts are in: held until this tab waits for the file.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The first bar the page ever had, to tell a takeover in place from a screen drawn anew, and
+    // the clicks that reach the bar's Planner tab.
+    await page.addInitScript(() => {
+      const seen = globalThis as { firstNav?: Element; plannerClicks?: number };
+      seen.plannerClicks = 0;
+      addEventListener(
+        'click',
+        (event) => {
+          const button = event.target instanceof Element ? event.target.closest('nav button') : null;
+          if (button?.textContent === 'Planner') seen.plannerClicks = (seen.plannerClicks ?? 0) + 1;
+        },
+        true,
+      );
+      const watch = new MutationObserver(() => {
+        const nav = document.querySelector('nav');
+        if (!nav) return;
+        seen.firstNav = nav;
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url);
+    await page.waitForFunction(async () => ((await navigator.locks.query()).pending?.length ?? 0) > 0);
+
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true });
+    const box = await tab.boundingBox();
+    if (!box) throw new Error('the drawn bar has no Planner tab');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+
+    const notice = page.getByRole('dialog', { name: 'Octora planner is open in another tab.' });
+    await notice.waitFor();
+    const firstBarKept = () => document.querySelector('nav') === (globalThis as { firstNav?: Element }).firstNav;
+    expect(await page.evaluate(firstBarKept)).toBe(true);
+    await owner.close();
+    await notice.waitFor({ state: 'hidden' });
+
+    await page.mouse.up();
+    await page.getByRole('heading', { level: 1, name: 'Planner' }).waitFor();
+    expect(await page.evaluate(() => (globalThis as { plannerClicks?: number }).plannerClicks)).toBe(1);
+    expect(await tab.getAttribute('aria-current')).toBe('page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
