@@ -12,15 +12,11 @@ afterEach(async () => {
 
 const invitation = 'Write down your short- and long-term goals in the Octora grid';
 
-const coin = (page: Page) => page.getByRole('button', { name: 'Keep your question in mind and flip the coin 6 times' });
-
 /**
- * From the casting screen once the app has it: the page paints its bar before the app runs, and
- * the coin needs the stored counters. Also waits for the store's first real query: changes made
- * while its connection is opening are not stored.
+ * Tapped as the page loads, whether the drawn page or the app answers it. Also waits for the
+ * store's first real query: changes made while its connection is opening are not stored.
  */
 async function openPlannerTab({ page, log }: OpenApp) {
-  await coin(page).waitFor();
   const mark = log.mark();
   await page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true }).click();
   await page.getByRole('heading', { name: 'Planner', exact: true }).waitFor();
