@@ -50,6 +50,8 @@ const firstScreenRows = 14;
  * lands while the rows above it still scroll past, so no frame waits for it at the end.
  */
 const fetchAheadEntries = 40;
+/** About three readings drawn ahead in the direction the list scrolls. */
+const overscanPx = 200;
 
 const alwaysVisibleScrollBar = {
   scrollbarGutter: 'stable',
@@ -116,6 +118,9 @@ export const JournalList = memo(function JournalList({ rows, s, t, onOpen, onRem
         endReached={onEndReached}
         computeItemKey={entryKey}
         itemContent={itemContent}
+        // A few rows at a time rather than one with every scroll step: each drawing of the list costs more
+        // than the rows it adds (measuring, a layout), and most scroll steps then draw nothing.
+        overscan={overscanPx}
         style={listStyle}
       />
     </JournalRows>
