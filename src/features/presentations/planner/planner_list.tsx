@@ -96,8 +96,6 @@ export const PlannerList = memo(function PlannerList({
     atEnd.current = now;
     onScrolledToEnd(now);
   };
-  const theme = useTheme();
-  const rules = useMemo(() => rowRules(theme), [theme]);
   const ripples = useRowRipples<HTMLDivElement>();
   return (
     <Box
@@ -105,7 +103,6 @@ export const PlannerList = memo(function PlannerList({
       className="plan-rows"
       sx={{ height: '100%', '& [data-virtuoso-scroller]': alwaysVisibleScrollBar }}
     >
-      <GlobalStyles styles={rules} />
       <Virtuoso
         data={items}
         components={listInset}
@@ -142,6 +139,16 @@ export const PlannerList = memo(function PlannerList({
       />
     </Box>
   );
+});
+
+/**
+ * The rows' class rules, put in the page with the list area rather than with the list: turning them into
+ * a style sheet then happens while the first query runs, not between its answer and the first rows.
+ */
+export const PlannerRowRules = memo(function PlannerRowRules() {
+  const theme = useTheme();
+  const rules = useMemo(() => rowRules(theme), [theme]);
+  return <GlobalStyles styles={rules} />;
 });
 
 // Rows already on screen are not drawn again when the list only scrolls.

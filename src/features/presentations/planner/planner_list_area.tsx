@@ -6,7 +6,7 @@ import type { PlannerItem } from '../../data/models/planner_item';
 import type { ListState, ListStateEmpty, ListStateResult, ListStateUnavailable } from '../../data/models/states';
 import { StorageFailureNotice } from '../storage_notice/storage_failure_notice';
 import { DamagedFileRecovery } from '../your_data/damaged_file_recovery';
-import { PlannerList } from './planner_list';
+import { PlannerList, PlannerRowRules } from './planner_list';
 
 /** What the list area draws: the last answer (none before the first) and whether a newer one is on its way. */
 export interface ShownList {
@@ -56,6 +56,7 @@ export function ListArea({ state, filtered, onClearFilter, ...rowProps }: ListAr
   const { shown, busy } = useShownList(state);
   return (
     <Box sx={{ position: 'relative', height: '100%' }} aria-busy={busy}>
+      <PlannerRowRules />
       {shown?.kind === 'result' && (
         <Box sx={fill} inert={busy}>
           <PlannerList items={shown.items} added={shown.added} s={s} {...rowProps} />
