@@ -89,6 +89,10 @@ class BrowserWorkerConnection implements SqliteConnection {
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    return rowObjects(await this.selectColumns(sql, params));
+  }
+
+  async selectColumns(sql: string, params: readonly SqlValue[] = []): Promise<RowColumns> {
     await this.gate.enter(this);
     const table = (await this.driver.call({
       op: 'select',
@@ -100,12 +104,12 @@ class BrowserWorkerConnection implements SqliteConnection {
       numbers: number[];
       textEnds: number[];
     };
-    return rowObjects({
+    return {
       ...table,
       kinds: Uint8Array.from(table.kinds),
       numbers: Float64Array.from(table.numbers),
       textEnds: Uint32Array.from(table.textEnds),
-    });
+    };
   }
 
   async run(sql: string, params: readonly SqlValue[]) {

@@ -5,6 +5,7 @@ import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { log } from '../../core/developer_log';
 import { base64Of, bytesOfBase64 } from '../files/base64';
 import { ExclusiveGate } from './exclusive_gate';
+import { type RowColumns, rowColumnsOf } from './row_columns';
 import {
   executeThenClose,
   type Row,
@@ -342,6 +343,10 @@ class NativeConnection implements SqliteConnection {
     } catch (error) {
       throw await this.classified(sql, params, error);
     }
+  }
+
+  async selectColumns(sql: string, params: readonly SqlValue[] = []): Promise<RowColumns> {
+    return rowColumnsOf(await this.select(sql, params));
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {

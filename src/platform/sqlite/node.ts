@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { ExclusiveGate } from './exclusive_gate';
+import { type RowColumns, rowColumnsOf } from './row_columns';
 import {
   executeThenClose,
   type Row,
@@ -58,6 +59,10 @@ class NodeConnection implements SqliteConnection {
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     await this.gate.enter(this);
     return this.prepare(sql).all(...params) as Row[];
+  }
+
+  async selectColumns(sql: string, params: readonly SqlValue[] = []): Promise<RowColumns> {
+    return rowColumnsOf(await this.select(sql, params));
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {

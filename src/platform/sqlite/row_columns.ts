@@ -185,3 +185,37 @@ export function rowObjects({ columns, count, kinds, numbers, text, textEnds }: R
   }
   return rows;
 }
+
+/** One cell's value, as `rowObjects` gives it: a text runs from the end of the cell before it. */
+export function cellValue({ kinds, numbers, text, textEnds }: RowColumns, cell: number): SqlValue {
+  const kind = kinds[cell];
+  if (kind === textCell) return text.slice(cell === 0 ? 0 : textEnds[cell - 1], textEnds[cell]);
+  return kind === numberCell ? numbers[cell] : null;
+}
+
+/** Rows read as objects, packed by column: the columns of the first row, in its order. */
+export function rowColumnsOf(rows: readonly Row[]): RowColumns {
+  const columns = rows.length > 0 ? Object.keys(rows[0]) : [];
+  const cells = rows.length * columns.length;
+  const kinds = new Uint8Array(cells);
+  const numbers = new Float64Array(cells);
+  const textEnds = new Uint32Array(cells);
+  const texts: string[] = [];
+  let units = 0;
+  let cell = 0;
+  for (const row of rows) {
+    for (const column of columns) {
+      const value = row[column];
+      if (typeof value === 'string') {
+        kinds[cell] = textCell;
+        texts.push(value);
+        units += value.length;
+      } else if (typeof value === 'number') {
+        kinds[cell] = numberCell;
+        numbers[cell] = value;
+      }
+      textEnds[cell++] = units;
+    }
+  }
+  return { columns, count: rows.length, kinds, numbers, text: texts.join(''), textEnds };
+}

@@ -1,4 +1,5 @@
 import type { StorageAvailability } from '../storage_availability';
+import type { RowColumns } from './row_columns';
 
 /** The small SQLite surface every target provides: real SQLite on each of them. */
 export type SqlValue = number | string | null;
@@ -35,6 +36,8 @@ export interface SqliteConnection {
   execute(sql: string): Promise<void>;
   /** Runs one select; rows come back as objects keyed by column name. */
   select(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** The same select with its cells packed by column, for large results read without an object per row. */
+  selectColumns(sql: string, params?: readonly SqlValue[]): Promise<RowColumns>;
   /** Prepares one statement and executes it once with positional parameters. */
   run(sql: string, params: readonly SqlValue[]): Promise<void>;
   /** Runs one INSERT with positional parameters; gives the new row's id. */

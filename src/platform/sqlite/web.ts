@@ -134,8 +134,12 @@ class WebConnection implements SqliteConnection {
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    return rowObjects(await this.selectColumns(sql, params));
+  }
+
+  async selectColumns(sql: string, params: readonly SqlValue[] = []): Promise<RowColumns> {
     await this.gate.enter(this);
-    return rowObjects((await this.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowColumns);
+    return (await this.call({ op: 'select', conn: this.conn, sql, params: [...params] })) as RowColumns;
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {

@@ -1,3 +1,4 @@
+import { cellValue, type RowColumns } from '../../../platform/sqlite/row_columns';
 import type { Row, SqlValue } from '../../../platform/sqlite/sqlite';
 
 /** Marks a list entry as the header of the sector group that follows it. */
@@ -42,14 +43,36 @@ export class PlannerItem implements PlannerItemFields {
 
   /** A plan from one row of `list`; a column of the wrong kind is an error for the caller. */
   static fromRecord(row: Row): PlannerItem {
+    return PlannerItem.fromValues((name) => row[name]);
+  }
+
+  /**
+   * The plans of a packed select of `list`, columns found by name: the very plans, and the very
+   * errors, that `fromRecord` gives for its rows, without an object per row on the way.
+   */
+  static fromColumns(table: RowColumns): PlannerItem[] {
+    const { columns, count } = table;
+    const width = columns.length;
+    const at = Object.fromEntries(listColumns.map((name) => [name, columns.indexOf(name)])) as Record<
+      ListColumn,
+      number
+    >;
+    const items = new Array<PlannerItem>(count);
+    let base = 0;
+    const value = (name: ListColumn) => (at[name] < 0 ? undefined : cellValue(table, base + at[name]));
+    for (let index = 0; index < count; index++, base += width) items[index] = PlannerItem.fromValues(value);
+    return items;
+  }
+
+  private static fromValues(value: (name: ListColumn) => SqlValue | undefined): PlannerItem {
     return new PlannerItem({
-      id: integerColumn(row, 'id'),
-      title: textColumn(row, 'title'),
-      date: textColumn(row, 'date'),
-      time: textColumn(row, 'time'),
-      plan: termColumn(row),
-      square: integerColumn(row, 'square'),
-      done: integerColumn(row, 'done') === 1,
+      id: integerValue(value('id'), 'id'),
+      title: textValue(value('title'), 'title'),
+      date: textValue(value('date'), 'date'),
+      time: textValue(value('time'), 'time'),
+      plan: termValue(value('plan')),
+      square: integerValue(value('square'), 'square'),
+      done: integerValue(value('done'), 'done') === 1,
     });
   }
 
@@ -68,21 +91,22 @@ export class PlannerItem implements PlannerItemFields {
   }
 }
 
-function integerColumn(row: Row, name: string): number {
-  const value: SqlValue | undefined = row[name];
+const listColumns = ['id', 'title', 'date', 'time', 'plan', 'square', 'done'] as const;
+type ListColumn = (typeof listColumns)[number];
+
+function integerValue(value: SqlValue | undefined, name: ListColumn): number {
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new TypeError(`list.${name} is not an integer: ${String(value)}`);
   return value;
 }
 
-function textColumn(row: Row, name: string): string {
-  const value: SqlValue | undefined = row[name];
+function textValue(value: SqlValue | undefined, name: ListColumn): string {
   if (typeof value !== 'string') throw new TypeError(`list.${name} is not text: ${String(value)}`);
   return value;
 }
 
-function termColumn(row: Row): PlanTerm {
-  const value = textColumn(row, 'plan');
+function termValue(stored: SqlValue | undefined): PlanTerm {
+  const value = textValue(stored, 'plan');
   if (value !== 'short' && value !== 'long') throw new TypeError(`list.plan is no term: ${value}`);
   return value;
 }

@@ -62,19 +62,22 @@ export class ListDataProvider extends BaseProvider {
     const started = performance.now();
     const sql = `SELECT * FROM \`list\`${this._filter(filter)};`;
     log(sql, { name: 'selecting' });
-    const rows = await db.select(sql);
-    const groups = new Map<number, PlannerItem[]>();
-    for (const row of rows) {
-      const item = PlannerItem.fromRecord(row);
-      const group = groups.get(item.square);
-      if (group) group.push(item);
-      else groups.set(item.square, [item]);
+    const items = PlannerItem.fromColumns(await db.selectColumns(sql));
+    // One pass: each sector's short plans, then its others, each in the order read.
+    const groups = new Map<number, { short: PlannerItem[]; other: PlannerItem[] }>();
+    for (const item of items) {
+      let group = groups.get(item.square);
+      if (!group) groups.set(item.square, (group = { short: [], other: [] }));
+      (item.plan === 'short' ? group.short : group.other).push(item);
     }
     const result: PlannerItem[] = [];
     for (const square of sectorOrder) {
       const group = groups.get(square);
       if (!group) continue;
-      result.push(PlannerItem.header(square), ...shortFirst(group));
+      result.push(PlannerItem.header(square));
+      // Item by item: spreading a group of many thousands into one call can exceed the argument limit.
+      for (const item of group.short) result.push(item);
+      for (const item of group.other) result.push(item);
     }
     log(`selecting time ${Math.floor((performance.now() - started) * 1000)}µs`);
     return result;
@@ -123,10 +126,6 @@ export class ListDataProvider extends BaseProvider {
       log(errorMessage, { name: String(id), error });
     }
   }
-}
-
-function shortFirst(group: readonly PlannerItem[]): PlannerItem[] {
-  return [...group.filter((item) => item.plan === 'short'), ...group.filter((item) => item.plan !== 'short')];
 }
 
 function integerLiteral(n: number): string {
