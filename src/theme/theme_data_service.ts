@@ -6,6 +6,9 @@ import { minimumTouchTarget, touchTarget } from './touch_target';
 /** The navigation bar's deep purple, the seed of the whole scheme. */
 export const deepPurple = '#673AB7';
 
+/** Roboto is bundled (fonts.css); the rest only while it loads. */
+export const appFontFamily = 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif';
+
 function build(): Theme {
   return createTheme({
     palette: {
@@ -19,8 +22,7 @@ function build(): Theme {
     },
     shape: { borderRadius: 12 },
     typography: {
-      // Roboto is bundled (fonts.css); the rest only while it loads.
-      fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, sans-serif',
+      fontFamily: appFontFamily,
       button: { textTransform: 'none' },
     },
     components: {

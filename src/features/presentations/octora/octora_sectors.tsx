@@ -4,6 +4,7 @@ import { useNavigator } from '../../../core/page_navigator';
 import { cssColor } from '../../../helpers/colors';
 import { platform } from '../../../platform/services';
 import { useS } from '../../../texts/use_s';
+import { appFontFamily } from '../../../theme/theme_data_service';
 import type { OctoraSectorInfo } from '../../data/models/octora_sector';
 import { getSectorInfo } from '../../data/models/octora_sectors_info';
 import { OctoraSectorInfoScreen } from './octora_sector_info';
@@ -42,7 +43,7 @@ export const OctoraSectors = memo(function OctoraSectors({ openPlanner, landscap
   };
 
   return (
-    <div ref={ref} style={{ display: 'grid', gridTemplateColumns: 'repeat(3, max-content)' }}>
+    <div ref={ref} style={gridStyle}>
       {arrangement.map((square) => {
         const info = getSectorInfo(square, s);
         return (
@@ -101,6 +102,17 @@ function _OctoraSector({ info, side, landscape, onTap }: SectorProps) {
   );
 }
 
+/**
+ * Neither the grid nor its cells take a value from their parent by `inherit` (the page's base rules
+ * give every element `box-sizing: inherit`; a button's font is usually inherited): while they do,
+ * each new angle of the turned element above them makes the browser compute their styles again.
+ */
+const gridStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, max-content)',
+  boxSizing: 'border-box',
+};
+
 const cellStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -108,7 +120,7 @@ const cellStyle: CSSProperties = {
   margin: 0,
   padding: 5,
   border: 'none',
-  fontFamily: 'inherit',
+  fontFamily: appFontFamily,
   lineHeight: 1.2,
   cursor: 'pointer',
   overflow: 'hidden',
