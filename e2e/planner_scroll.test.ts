@@ -136,7 +136,15 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
 
     await scroller(page).evaluate((element) => element.scrollTo({ top: 1500 }));
     await expect.poll(() => scrollTop(page)).toBe(1500);
-    const shown = await page.locator('.MuiCard-root').filter({ visible: true }).locator('[dir="auto"]').allInnerTexts();
+    // Rows drawn ahead lie outside the list's rect; these two are wholly in view.
+    const shown = await scroller(page).evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return [...list.querySelectorAll('.MuiCard-root')]
+        .filter(
+          (row) => row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().bottom <= view.bottom,
+        )
+        .map((row) => row.querySelector('[dir="auto"]')?.textContent ?? '');
+    });
     const [archived, edited] = shown.slice(2, 4);
 
     await card(page, archived).getByRole('button', { name: names.complete }).click();

@@ -73,6 +73,8 @@ const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
 
 /** More than a tall phone shows at once. */
 const firstScreenRows = 10;
+/** About two plans drawn ahead in the direction the list scrolls. */
+const overscanPx = 200;
 
 /** Plans grouped by sector, rows built only as they scroll into view; not drawn again while its props stay. */
 export const PlannerList = memo(function PlannerList({
@@ -134,6 +136,9 @@ export const PlannerList = memo(function PlannerList({
         scrollIntoViewOnChange={() =>
           addedAt >= 0 && { index: addedAt, align: 'center', calculateViewLocation: clearOfAddButton }
         }
+        // Rows are added a few at a time rather than one with every scroll step: each drawing of the list costs
+        // more than the rows it adds (measuring, a layout), and most scroll steps then draw nothing.
+        overscan={overscanPx}
         onScroll={_scrollListener}
         style={{ height: '100%', overflowY: 'scroll' }}
       />
