@@ -257,3 +257,42 @@ describe('sqlite.worker.ts: a closing VACUUM', () => {
     );
   });
 });
+
+describe('sqlite.worker.ts: handing the file to another tab', () => {
+  it('keeps the connections it closed: their requests wait until the file is back, then read and write it', async () => {
+    const page = await workerPage();
+    const driver = new BrowserWorkerDriver(page);
+    const path = `/handed-${++files}.db`;
+    const conn = (await driver.call(driver.opening(path))) as number;
+    await driver.call({ op: 'execute', conn, sql: 'CREATE TABLE t (title TEXT)' });
+    await driver.call({ op: 'run', conn, sql: 'INSERT INTO t VALUES (?)', params: ['before'] });
+    expect(await driver.call({ op: 'release' })).toBe(true);
+
+    // Sent while another tab may hold the file, as a page's start-up goes on after a hand-over.
+    const sent: Request[] = [
+      { op: 'run', conn, sql: 'INSERT INTO t VALUES (?)', params: ['while handed over'] },
+      { op: 'select', conn, sql: 'SELECT count(*) FROM t', params: [] },
+      { op: 'closeAfter', conn, sql: 'VACUUM;' },
+    ];
+    const replies = (await page.evaluate((requests) => {
+      const scope = window as unknown as {
+        sqliteCall(request: object): Promise<unknown>;
+        sqliteSend(requests: object[]): Promise<unknown>;
+      };
+      const answered = scope.sqliteSend(requests);
+      // Never answered: the status says when the file is back.
+      void scope.sqliteCall({ op: 'reclaim' });
+      return answered;
+    }, sent)) as { index: number; reply: Reply }[];
+    expect(replies.map(({ index, reply }) => [index, reply.ok])).toEqual([
+      [0, true],
+      [1, true],
+      [2, true],
+    ]);
+    const reader = await driver.open(path);
+    expect(await reader.select('SELECT title FROM t ORDER BY rowid')).toEqual([
+      { title: 'before' },
+      { title: 'while handed over' },
+    ]);
+  });
+});

@@ -134,6 +134,29 @@ function ownPool(): Promise<Pool> {
   return pool;
 }
 
+/** The file each open connection was opened on. */
+const paths = new Map<number, string>();
+/** Connections a hand-over closed under the page, with their files. */
+const handedOver = new Map<number, string>();
+
+/**
+ * A request on a connection the hand-over closed waits, as an open does, until this tab has the
+ * file again, and goes on with it reopened: the page never sees its connection fail.
+ */
+async function reopenHandedOver(id: number): Promise<void> {
+  const path = handedOver.get(id);
+  if (path === undefined) return;
+  const { OpfsSAHPoolDb } = await ownPool();
+  handedOver.delete(id);
+  connections.set(id, new OpfsSAHPoolDb(path));
+}
+
+function forget(id: number): void {
+  connections.delete(id);
+  paths.delete(id);
+  handedOver.delete(id);
+}
+
 function connection(id: number): Database {
   const db = connections.get(id);
   if (!db) throw new Error(`connection ${id} is closed`);
@@ -342,10 +365,13 @@ type Queued = Exclude<WorkerRequest, { op: 'reclaim' | 'settle' | 'flush' }>;
 async function handle(
   request: Queued,
 ): Promise<number | boolean | RowColumns | Uint8Array | string | undefined | typeof answered> {
+  // A handle the hand-over took needs no reopening only to be closed.
+  if ('conn' in request && request.op !== 'open' && request.op !== 'close') await reopenHandedOver(request.conn);
   switch (request.op) {
     case 'open': {
       const { OpfsSAHPoolDb } = await ownPool();
       connections.set(request.conn, new OpfsSAHPoolDb(request.path));
+      paths.set(request.conn, request.path);
       return request.conn;
     }
     case 'execute':
@@ -368,11 +394,11 @@ async function handle(
       return undefined;
     case 'close':
       connections.get(request.conn)?.close();
-      connections.delete(request.conn);
+      forget(request.conn);
       return undefined;
     case 'closeAfter': {
       const db = connection(request.conn);
-      connections.delete(request.conn);
+      forget(request.conn);
       try {
         db.exec(request.sql);
       } catch (error) {
@@ -394,6 +420,8 @@ async function handle(
       // The handles on the old file must not outlive it; the page starts over afterwards.
       for (const db of connections.values()) db.close();
       connections.clear();
+      paths.clear();
+      handedOver.clear();
       return setAside(owned, request.path, request.name);
     }
     case 'release': {
@@ -407,12 +435,14 @@ async function handle(
 
 /**
  * Closes every handle, lets go of the pool's files and of the lock, so the waiting tab can
- * have the file. We queue for it again only when this tab's user asks to use it here.
+ * have the file. We queue for it again only when this tab's user asks to use it here; the
+ * page's requests meanwhile wait for that.
  */
 function handOver(): boolean {
   if (!releaseLock || !installed) return false;
   for (const db of connections.values()) db.close();
   connections.clear();
+  for (const [id, path] of paths) handedOver.set(id, path);
   installed.pauseVfs();
   const release = releaseLock;
   releaseLock = undefined;
