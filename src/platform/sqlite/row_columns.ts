@@ -2,7 +2,7 @@ import type { Row, SqlValue } from './sqlite';
 
 const nullCell = 0;
 const numberCell = 1;
-const textCell = 2;
+const textKind = 2;
 
 /**
  * A select's result packed for the trip from the worker: one kind per cell, numbers in one
@@ -59,7 +59,7 @@ export class RowColumnsWriter {
     if (length < 64) for (let from = start; from < end; from++) bytes[at++] = heap[from];
     else bytes.set(heap.subarray(start, end), at);
     this.byteLength += length;
-    this.next(textCell);
+    this.next(textKind);
   }
 
   finish(): RowColumns {
@@ -121,7 +121,7 @@ function joinedTexts(
   let start = 0;
   for (let cell = 0; text !== undefined && cell < kinds.length; cell++) {
     const end = byteEnds[cell];
-    if (kinds[cell] === textCell) {
+    if (kinds[cell] === textKind) {
       if (end > start && isContinuation(bytes[start])) text = undefined;
       for (let at = start; at < end; at++) {
         const byte = bytes[at];
@@ -142,7 +142,7 @@ function perCellTexts(bytes: Uint8Array, kinds: Uint8Array, byteEnds: Uint32Arra
   let units = 0;
   let start = 0;
   for (let cell = 0; cell < kinds.length; cell++) {
-    if (kinds[cell] === textCell) {
+    if (kinds[cell] === textKind) {
       const part = lenientUtf8.decode(bytes.subarray(start, byteEnds[cell]));
       parts.push(part);
       units += part.length;
@@ -173,7 +173,7 @@ export function rowObjects({ columns, count, kinds, numbers, text, textEnds }: R
     for (let column = 0; column < width; column++, cell++) {
       let value: SqlValue = null;
       const kind = kinds[cell];
-      if (kind === textCell) {
+      if (kind === textKind) {
         value = text.slice(textStart, textEnds[cell]);
         textStart = textEnds[cell];
       } else if (kind === numberCell) {
@@ -189,8 +189,20 @@ export function rowObjects({ columns, count, kinds, numbers, text, textEnds }: R
 /** One cell's value, as `rowObjects` gives it: a text runs from the end of the cell before it. */
 export function cellValue({ kinds, numbers, text, textEnds }: RowColumns, cell: number): SqlValue {
   const kind = kinds[cell];
-  if (kind === textCell) return text.slice(cell === 0 ? 0 : textEnds[cell - 1], textEnds[cell]);
+  if (kind === textKind) return text.slice(cell === 0 ? 0 : textEnds[cell - 1], textEnds[cell]);
   return kind === numberCell ? numbers[cell] : null;
+}
+
+/** The cell's value when it is an integer; undefined for anything else, or a cell outside the table. */
+export function integerCell({ kinds, numbers }: RowColumns, cell: number): number | undefined {
+  if (kinds[cell] !== numberCell) return undefined;
+  const value = numbers[cell];
+  return Number.isInteger(value) ? value : undefined;
+}
+
+/** The cell's value when it is a text; undefined for anything else, or a cell outside the table. */
+export function textCell(table: RowColumns, cell: number): string | undefined {
+  return table.kinds[cell] === textKind ? (cellValue(table, cell) as string) : undefined;
 }
 
 /** Rows read as objects, packed by column: the columns of the first row, in its order. */
@@ -207,7 +219,7 @@ export function rowColumnsOf(rows: readonly Row[]): RowColumns {
     for (const column of columns) {
       const value = row[column];
       if (typeof value === 'string') {
-        kinds[cell] = textCell;
+        kinds[cell] = textKind;
         texts.push(value);
         units += value.length;
       } else if (typeof value === 'number') {

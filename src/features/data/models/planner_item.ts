@@ -1,4 +1,4 @@
-import { cellValue, type RowColumns } from '../../../platform/sqlite/row_columns';
+import { cellValue, integerCell, type RowColumns, textCell } from '../../../platform/sqlite/row_columns';
 import type { Row, SqlValue } from '../../../platform/sqlite/sqlite';
 
 /** Marks a list entry as the header of the sector group that follows it. */
@@ -53,14 +53,44 @@ export class PlannerItem implements PlannerItemFields {
   static fromColumns(table: RowColumns): PlannerItem[] {
     const { columns, count } = table;
     const width = columns.length;
-    const at = Object.fromEntries(listColumns.map((name) => [name, columns.indexOf(name)])) as Record<
-      ListColumn,
-      number
-    >;
+    const at = listColumns.map((name) => columns.indexOf(name));
+    const [id, title, date, time, plan, square, done] = at;
+    const complete = at.every((column) => column >= 0);
     const items = new Array<PlannerItem>(count);
-    let base = 0;
-    const value = (name: ListColumn) => (at[name] < 0 ? undefined : cellValue(table, base + at[name]));
-    for (let index = 0; index < count; index++, base += width) items[index] = PlannerItem.fromValues(value);
+    for (let index = 0, base = 0; index < count; index++, base += width) {
+      // Cells read by kind at once; any other row takes the checked way, which says what is wrong.
+      const itemId = complete ? integerCell(table, base + id) : undefined;
+      const itemTitle = textCell(table, base + title);
+      const itemDate = textCell(table, base + date);
+      const itemTime = textCell(table, base + time);
+      const term = textCell(table, base + plan);
+      const itemSquare = integerCell(table, base + square);
+      const itemDone = integerCell(table, base + done);
+      if (
+        itemId !== undefined &&
+        itemTitle !== undefined &&
+        itemDate !== undefined &&
+        itemTime !== undefined &&
+        (term === 'short' || term === 'long') &&
+        itemSquare !== undefined &&
+        itemDone !== undefined
+      ) {
+        items[index] = new PlannerItem({
+          id: itemId,
+          title: itemTitle,
+          date: itemDate,
+          time: itemTime,
+          plan: term,
+          square: itemSquare,
+          done: itemDone === 1,
+        });
+      } else {
+        items[index] = PlannerItem.fromValues((name) => {
+          const column = at[listColumns.indexOf(name)];
+          return column < 0 ? undefined : cellValue(table, base + column);
+        });
+      }
+    }
     return items;
   }
 
