@@ -41,8 +41,7 @@ export class OctoraScreenState extends ObservableState<OctoraScreenSnapshot> {
     bloc.outputPrefsGetStream.listen((event) => {
       log(event.toString(), { name: 'prefsGet' });
       if (event.key !== PrefKeys.divinationTutorBlink) return;
-      this._tutorBlink = event.value === 'true' || event.value === '';
-      this.changed();
+      this.update(() => (this._tutorBlink = event.value === 'true' || event.value === ''));
     });
     void platform()
       .packageInfo.fromPlatform()
@@ -98,9 +97,13 @@ export class OctoraScreenState extends ObservableState<OctoraScreenSnapshot> {
     };
   }
 
+  /** An answer that leaves everything the screen draws as it was draws nothing again. */
   private update(change: () => void): void {
     if (this.disposed) return;
+    const before = this.getSnapshot();
     change();
-    this.changed();
+    const after = this.buildSnapshot();
+    if ((Object.keys(after) as (keyof OctoraScreenSnapshot)[]).some((key) => after[key] !== before[key]))
+      this.changed();
   }
 }
