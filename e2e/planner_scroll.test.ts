@@ -120,6 +120,20 @@ async function recordTints(page: Page) {
 
 const tints = (page: Page) => page.evaluate(() => (window as unknown as { seenTints: string[] }).seenTints);
 
+/** The plans wholly in view, top first, and the one the list's top edge cuts through, if any. */
+const rowsInView = (page: Page) =>
+  scroller(page).evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('.MuiCard-root')].map((row) => ({
+      box: row.getBoundingClientRect(),
+      title: row.querySelector('[dir="auto"]')?.textContent ?? '',
+    }));
+    return {
+      shown: rows.filter(({ box }) => box.top >= view.top && box.bottom <= view.bottom).map(({ title }) => title),
+      cutByTop: rows.find(({ box }) => box.top < view.top && box.bottom > view.top)?.title,
+    };
+  });
+
 // Close to the place it was left at: a list rebuilt from its top, or one that lost a row's height, is far off.
 const keptPlace = async (page: Page) => expect(Math.abs((await scrollTop(page)) - 1500)).toBeLessThanOrEqual(3);
 
@@ -137,14 +151,7 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
     await scroller(page).evaluate((element) => element.scrollTo({ top: 1500 }));
     await expect.poll(() => scrollTop(page)).toBe(1500);
     // Rows drawn ahead lie outside the list's rect; these two are wholly in view.
-    const shown = await scroller(page).evaluate((list) => {
-      const view = list.getBoundingClientRect();
-      return [...list.querySelectorAll('.MuiCard-root')]
-        .filter(
-          (row) => row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().bottom <= view.bottom,
-        )
-        .map((row) => row.querySelector('[dir="auto"]')?.textContent ?? '');
-    });
+    const { shown } = await rowsInView(page);
     const [archived, edited] = shown.slice(2, 4);
 
     await card(page, archived).getByRole('button', { name: names.complete }).click();
@@ -162,6 +169,28 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
     await page.getByRole('button', { name: names.edit, exact: true }).last().click();
     await card(page, `${edited} changed`).waitFor();
     await keptPlace(page);
+
+    // The plan the list's top edge cuts through, tapped where its check mark shows: the rows below move up by its
+    // height, and the list stays where it was.
+    const { cutByTop } = await rowsInView(page);
+    expect(cutByTop).toBeDefined();
+    const topmost = card(page, cutByTop ?? '');
+    const [left, below, list, check] = await Promise.all([
+      topmost.boundingBox(),
+      card(page, shown[0]).boundingBox(),
+      scroller(page).boundingBox(),
+      topmost.getByRole('button', { name: names.complete }).boundingBox(),
+    ]);
+    if (!left || !below || !list || !check) throw new Error('the rows at the top are not drawn');
+    const visibleTop = Math.max(check.y, list.y);
+    expect(check.y + check.height - visibleTop).toBeGreaterThan(10);
+    await page.touchscreen.tap(check.x + check.width / 2, (visibleTop + check.y + check.height) / 2);
+    await page.getByRole('dialog').getByRole('button', { name: names.yes }).click();
+    await topmost.waitFor({ state: 'detached' });
+    await keptPlace(page);
+    const moved = below.y - ((await card(page, shown[0]).boundingBox())?.y ?? below.y);
+    expect(moved).toBeGreaterThan(0);
+    expect(moved).toBeLessThanOrEqual(below.y - left.y);
 
     // The last sector in the list, far below the rows in view; the tint of the plans added above has played.
     await page.locator('[data-added]').waitFor({ state: 'detached' });

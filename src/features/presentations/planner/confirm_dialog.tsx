@@ -31,7 +31,9 @@ function ConfirmDialog({ title, content, close }: ConfirmDialogProps) {
     close(value);
   };
   return (
-    <Dialog open onClose={() => answer(false)}>
+    // The navigator hands the focus back to the row's button without scrolling; the dialog's own way would scroll
+    // a button half under the list's top edge into view, and the list would lose its place.
+    <Dialog open disableRestoreFocus onClose={() => answer(false)}>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{content}</DialogContentText>
