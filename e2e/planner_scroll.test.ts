@@ -170,8 +170,8 @@ describe.each(languages)('the planner list keeps its place ($locale, motion $mot
     await card(page, `${edited} changed`).waitFor();
     await keptPlace(page);
 
-    // The plan the list's top edge cuts through, tapped where its check mark shows: the rows below move up by its
-    // height, and the list stays where it was.
+    // The plan the list's top edge cuts through, tapped where its check mark shows, as a finger does (a click would
+    // first scroll the mark wholly into view): the rows below move up by its height, and the list stays where it was.
     const { cutByTop } = await rowsInView(page);
     expect(cutByTop).toBeDefined();
     const topmost = card(page, cutByTop ?? '');
