@@ -2,6 +2,7 @@ import { alpha, Box, GlobalStyles, type Theme, useTheme } from '@mui/material';
 import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
 import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
+import { useDrawnLive } from '../../../core/use_drawn_live';
 import { cssColor, getColor, needsLightMarks, squareColor } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
@@ -148,12 +149,14 @@ export const PlannerList = memo(function PlannerList({
 
 /**
  * The rows' class rules, put in the page with the list area rather than with the list: turning them into
- * a style sheet then happens while the first query runs, not between its answer and the first rows.
+ * a style sheet then happens while the first query runs, not between its answer and the first rows. The
+ * page drawn at build time shows no rows, so it goes without them: a smaller copy to make ready after the
+ * first paint, while a tap may be waiting.
  */
 export const PlannerRowRules = memo(function PlannerRowRules() {
   const theme = useTheme();
   const rules = useMemo(() => rowRules(theme), [theme]);
-  return <GlobalStyles styles={rules} />;
+  return useDrawnLive() ? <GlobalStyles styles={rules} /> : null;
 });
 
 // Rows already on screen are not drawn again when the list only scrolls.
