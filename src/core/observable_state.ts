@@ -26,6 +26,23 @@ export abstract class ObservableState<Snapshot> {
   /** Call after every change to what the snapshot shows. */
   protected changed(): void {
     this.snapshot = undefined;
+    this.notify();
+  }
+
+  /**
+   * Makes `change`, then tells subscribers only when a field of the snapshot differs: an answer
+   * that leaves everything the screen draws as it was draws nothing again.
+   */
+  protected changedIfShown(change: () => void): void {
+    const before = this.getSnapshot();
+    change();
+    const after = this.buildSnapshot();
+    if ((Object.keys(after as object) as (keyof Snapshot)[]).every((key) => after[key] === before[key])) return;
+    this.snapshot = { value: after };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -55,11 +55,20 @@ export class PlannerItem implements PlannerItemFields {
     const width = columns.length;
     const at = listColumns.map((name) => columns.indexOf(name));
     const [id, title, date, time, plan, square, done] = at;
-    const complete = at.every((column) => column >= 0);
+    // The checked way, which says what is wrong.
+    const checked = (base: number) =>
+      PlannerItem.fromValues((name) => {
+        const column = at[listColumns.indexOf(name)];
+        return column < 0 ? undefined : cellValue(table, base + column);
+      });
     const items = new Array<PlannerItem>(count);
+    if (at.some((column) => column < 0)) {
+      for (let index = 0; index < count; index++) items[index] = checked(index * width);
+      return items;
+    }
     for (let index = 0, base = 0; index < count; index++, base += width) {
-      // Cells read by kind at once; any other row takes the checked way, which says what is wrong.
-      const itemId = complete ? integerCell(table, base + id) : undefined;
+      // Cells read by kind at once; any other row takes the checked way.
+      const itemId = integerCell(table, base + id);
       const itemTitle = textCell(table, base + title);
       const itemDate = textCell(table, base + date);
       const itemTime = textCell(table, base + time);
@@ -85,10 +94,7 @@ export class PlannerItem implements PlannerItemFields {
           done: itemDone === 1,
         });
       } else {
-        items[index] = PlannerItem.fromValues((name) => {
-          const column = at[listColumns.indexOf(name)];
-          return column < 0 ? undefined : cellValue(table, base + column);
-        });
+        items[index] = checked(base);
       }
     }
     return items;

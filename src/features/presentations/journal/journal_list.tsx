@@ -6,6 +6,7 @@ import type { S } from '../../../l10n/l10n';
 import type { Texts } from '../../../texts/texts';
 import { svgIconRule } from '../../../theme/svg_icon';
 import type { ReadingRow } from '../../data/models/reading';
+import { alwaysVisibleScrollBar, overscanPx } from '../long_list';
 import { RowButton, useRowRipples } from '../row_button/row_button';
 import { rowButtonRules } from '../row_button/row_button_rules';
 import { hexagramTitle } from './journal_search';
@@ -50,15 +51,6 @@ const firstScreenRows = 14;
  * lands while the rows above it still scroll past, so no frame waits for it at the end.
  */
 const fetchAheadEntries = 40;
-/** About three readings drawn ahead in the direction the list scrolls. */
-const overscanPx = 200;
-
-const alwaysVisibleScrollBar = {
-  scrollbarGutter: 'stable',
-  '&::-webkit-scrollbar': { width: 6 },
-  '&::-webkit-scrollbar-track': { background: 'transparent' },
-  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 3 },
-};
 
 /** What every row draws with besides its entry: one object while the list's inputs stay the same. */
 interface RowContext {
@@ -118,8 +110,6 @@ export const JournalList = memo(function JournalList({ rows, s, t, onOpen, onRem
         endReached={onEndReached}
         computeItemKey={entryKey}
         itemContent={itemContent}
-        // A few rows at a time rather than one with every scroll step: each drawing of the list costs more
-        // than the rows it adds (measuring, a layout), and most scroll steps then draw nothing.
         overscan={overscanPx}
         style={listStyle}
       />

@@ -97,13 +97,7 @@ export class OctoraScreenState extends ObservableState<OctoraScreenSnapshot> {
     };
   }
 
-  /** An answer that leaves everything the screen draws as it was draws nothing again. */
   private update(change: () => void): void {
-    if (this.disposed) return;
-    const before = this.getSnapshot();
-    change();
-    const after = this.buildSnapshot();
-    if ((Object.keys(after) as (keyof OctoraScreenSnapshot)[]).some((key) => after[key] !== before[key]))
-      this.changed();
+    if (!this.disposed) this.changedIfShown(change);
   }
 }

@@ -9,6 +9,7 @@ import { useS } from '../../../texts/use_s';
 import { svgIconRule } from '../../../theme/svg_icon';
 import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
+import { alwaysVisibleScrollBar, overscanPx } from '../long_list';
 import { RowButton, useRowRipples } from '../row_button/row_button';
 import { rowButtonRules } from '../row_button/row_button_rules';
 import { addButtonBand } from './add_button_place';
@@ -61,21 +62,12 @@ const clearOfAddButton: CalculateViewLocation = ({
 }) =>
   itemTop < viewportTop || itemBottom > viewportBottom - addButtonBand ? { ...locationParams, align: 'center' } : null;
 
-const alwaysVisibleScrollBar = {
-  scrollbarGutter: 'stable',
-  '&::-webkit-scrollbar': { width: 6 },
-  '&::-webkit-scrollbar-track': { background: 'transparent' },
-  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(0, 0, 0, 0.35)', borderRadius: 3 },
-};
-
 // A plain element with one constant style: the list builds it for every row on every scroll step.
 // Layout containment keeps a row's own layout from reaching the rows around it.
 const rowStyle: CSSProperties = { padding: '0 5px', contain: 'layout style' };
 
 /** More than a tall phone shows at once. */
 const firstScreenRows = 10;
-/** About two plans drawn ahead in the direction the list scrolls. */
-const overscanPx = 200;
 
 /** Plans grouped by sector, rows built only as they scroll into view; not drawn again while its props stay. */
 export const PlannerList = memo(function PlannerList({
@@ -137,8 +129,6 @@ export const PlannerList = memo(function PlannerList({
         scrollIntoViewOnChange={() =>
           addedAt >= 0 && { index: addedAt, align: 'center', calculateViewLocation: clearOfAddButton }
         }
-        // Rows are added a few at a time rather than one with every scroll step: each drawing of the list costs
-        // more than the rows it adds (measuring, a layout), and most scroll steps then draw nothing.
         overscan={overscanPx}
         onScroll={_scrollListener}
         style={{ height: '100%', overflowY: 'scroll' }}

@@ -47,7 +47,8 @@ interface Where {
 /** Where the ripple starts and how large it must be to cover the button, as the library works it out. */
 function placeRipple(button: HTMLElement, event: Where | undefined, centred: boolean) {
   const rect = button.getBoundingClientRect();
-  const fromMiddle = centred || !event || (event.clientX === 0 && event.clientY === 0) || !event.clientX;
+  // A press without a place (the keyboard's) starts in the middle.
+  const fromMiddle = centred || !event?.clientX;
   const x = fromMiddle ? Math.round(rect.width / 2) : Math.round(event.clientX! - rect.left);
   const y = fromMiddle ? Math.round(rect.height / 2) : Math.round((event.clientY ?? 0) - rect.top);
   let size: number;
@@ -157,6 +158,10 @@ export function attachRowRipples(list: HTMLElement): () => void {
     return { button, state };
   };
   const pulses = (button: HTMLElement) => button.classList.contains(focusPulseClass);
+  const letGo = (event: Event) => {
+    const host = hostOf(event);
+    if (host) stop(host.button, host.state);
+  };
 
   const listeners: { [K in keyof HTMLElementEventMap]?: (event: HTMLElementEventMap[K]) => void } = {
     pointerdown: (event) => {
@@ -173,24 +178,15 @@ export function attachRowRipples(list: HTMLElement): () => void {
       const host = hostOf(event);
       if (host && (host.state.pending || host.state.ripples.length > 0)) stop(host.button, host.state);
     },
-    pointercancel: (event) => {
-      const host = hostOf(event);
-      if (host) stop(host.button, host.state);
-    },
+    pointercancel: letGo,
     // A mouse that leaves the button while held lets go of its ripple.
     pointerout: (event) => {
       if (event.pointerType === 'touch') return;
       const host = hostOf(event);
       if (host && !host.button.contains(event.relatedTarget as Node | null)) stop(host.button, host.state);
     },
-    contextmenu: (event) => {
-      const host = hostOf(event);
-      if (host) stop(host.button, host.state);
-    },
-    dragleave: (event) => {
-      const host = hostOf(event);
-      if (host) stop(host.button, host.state);
-    },
+    contextmenu: letGo,
+    dragleave: letGo,
     focusin: (event) => {
       const host = hostOf(event);
       if (!host || host.button !== event.target || !isFocusVisible(host.button)) return;
