@@ -1,10 +1,12 @@
 // Octora map with the compass on: heading events at 60 per second for 5 s on a CPU slowed
 // four times; long frames and the main thread's busy share, against a bare page that turns one div.
-import { devTools, frameLoad, phone } from './page_probes.mjs';
+// The two take turns three times and each gives its median: one pass of either swings by half.
+import { devTools, frameLoad, median, phone } from './page_probes.mjs';
 
 const headingsPerSecond = 60;
 const seconds = 5;
 const cpuSlowdown = 4;
+const turns = 3;
 
 // Run in the page: earth-bound orientation events on a fixed schedule, as a turning phone sends them.
 function sendHeadings({ perSecond, durationMs }) {
@@ -69,11 +71,22 @@ async function bareLoad(browser, benchUrl) {
 }
 
 export async function octoraCompassFigures(browser, appUrl, benchUrl) {
-  const app = await appLoad(browser, appUrl);
-  const bare = await bareLoad(browser, benchUrl);
-  const label = `octora compass, ${headingsPerSecond} headings/s for ${seconds} s at ${cpuSlowdown}× CPU (${app.sent} sent)`;
+  const app = [];
+  const bare = [];
+  for (let turn = 0; turn < turns; turn++) {
+    app.push(await appLoad(browser, appUrl));
+    bare.push(await bareLoad(browser, benchUrl));
+  }
+  const most = (loads, key) => Math.max(...loads.map((load) => load[key]));
+  const middle = (loads, key) => median(loads.map((load) => load[key]));
+  const label = `octora compass, ${headingsPerSecond} headings/s for ${seconds} s at ${cpuSlowdown}× CPU (${most(app, 'sent')} sent; ${turns} turns each)`;
   return [
-    [`${label}: frames over 50 ms`, app.longFrames, bare.longFrames, '0'],
-    [`${label}: main-thread busy share (%)`, app.busyShare * 100, bare.busyShare * 100, 'ratio ≤ 1.5'],
+    [`${label}: frames over 50 ms, most in a turn`, most(app, 'longFrames'), most(bare, 'longFrames'), '0'],
+    [
+      `${label}: main-thread busy share, median (%)`,
+      middle(app, 'busyShare') * 100,
+      middle(bare, 'busyShare') * 100,
+      'ratio ≤ 1.5',
+    ],
   ];
 }

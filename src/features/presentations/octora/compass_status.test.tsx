@@ -7,7 +7,7 @@ import type { PermissionStatus } from '../../../platform/permissions/permissions
 import { eventually, waitForLog } from '../../../test/log';
 import { testPlatform } from '../../../test/setup';
 import { textsFor } from '../../../texts/texts';
-import { silenceBeforeNoSensor } from './compass_status';
+import { readoutPace, silenceBeforeNoSensor } from './compass_status';
 import {
   createTables,
   emitHeading,
@@ -142,7 +142,7 @@ describe('compass message', () => {
     expect(screen.getByText('0°')).toBeTruthy();
     expect(screen.getByText(ru.fromMagneticNorth)).toBeTruthy();
     emitHeading(12.2);
-    expect(screen.getByText('12°')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('12°')).toBeTruthy());
   });
 
   it('keeps the readout on the latest heading through its own redraws and a switch off and on', async () => {
@@ -151,14 +151,31 @@ describe('compass message', () => {
     emitHeading(90);
     // A new quality draws the readout again; the degrees must not fall back to an older heading.
     act(() => testPlatform().compass.emit(45, 'lowAccuracy'));
-    expect(degrees()).toBe('45°');
+    await eventually(() => expect(degrees()).toBe('45°'));
     expect(message().textContent).toBe(en.calibrate);
     emitHeading(45.3);
     emitHeading(271.6);
-    expect(degrees()).toBe('272°');
+    await eventually(() => expect(degrees()).toBe('272°'));
     await userEvent.click(screen.getByRole('button', { name: 'Compass' }));
     await userEvent.click(screen.getByRole('button', { name: 'Compass' }));
     expect(degrees()).toBe('272°');
+  });
+
+  it('reads out a burst of headings at its own pace: the first at once, the last when the rest ends', async () => {
+    await compassOnWith({ permission: 'granted' });
+    vi.useFakeTimers();
+    const degrees = () => screen.getByText(en.fromMagneticNorth).previousElementSibling?.textContent;
+    emitHeading(10);
+    expect(degrees()).toBe('10°');
+    for (const heading of [11, 12, 13]) emitHeading(heading);
+    await act(async () => void vi.advanceTimersByTime(readoutPace - 1));
+    expect(degrees()).toBe('10°');
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(degrees()).toBe('13°');
+    // A heading after a full rest shows at once again.
+    await act(async () => void vi.advanceTimersByTime(readoutPace));
+    emitHeading(200);
+    expect(degrees()).toBe('200°');
   });
 
   it('says the device has no compass when it says so, and clears once a heading comes', async () => {

@@ -33,8 +33,16 @@ function useHasHeading(headings: Headings): boolean {
 }
 
 /**
+ * The shortest time between two readouts. Faster than this the number can't be read, and each new
+ * text lays the page out again (and, under a pointer or after a tap, hit-tests it for hover), which
+ * at sixty headings a second was most of what the turning map cost beyond the turn itself.
+ */
+export const readoutPace = 100;
+
+/**
  * Writes the latest heading as whole degrees into the element's text: every compass event would
- * otherwise render the readout again, and the text is all that changes.
+ * otherwise render the readout again, and the text is all that changes. A heading that comes while
+ * the readout rests is written when the rest ends, so the last one always shows.
  */
 function useDegreesText(
   headings: Headings,
@@ -45,19 +53,36 @@ function useDegreesText(
   useLayoutEffect(() => {
     if (!shown) return;
     let written: number | undefined;
+    let resting: ReturnType<typeof setTimeout> | undefined;
+    let behind = false;
     const write = () => {
       const heading = headings.latest();
       const target = element.current;
       if (heading === null || !target) return;
       const degrees = wholeDegrees(heading);
       if (degrees === written) return;
+      if (resting !== undefined) {
+        behind = true;
+        return;
+      }
       written = degrees;
       const text = format.format(degrees);
       if (target.firstChild instanceof Text) target.firstChild.data = text;
       else target.textContent = text;
+      resting = setTimeout(rest, readoutPace);
+    };
+    const rest = () => {
+      resting = undefined;
+      if (!behind) return;
+      behind = false;
+      write();
     };
     write();
-    return headings.subscribe(write);
+    const unsubscribe = headings.subscribe(write);
+    return () => {
+      unsubscribe();
+      clearTimeout(resting);
+    };
   }, [headings, format, shown]);
   return element;
 }
