@@ -39,7 +39,7 @@ function tabInChunk<Props extends object>(load: () => Promise<ComponentType<Prop
     const Shown = loaded ?? Suspending;
     return <Shown {...props} />;
   }
-  return { Tab, fetch };
+  return { Tab, fetch, ready: () => loaded !== undefined };
 }
 
 const octoraTab = tabInChunk(async () => (await import('./features/presentations/octora/octora_screen')).OctoraScreen);
@@ -52,6 +52,13 @@ const plannerTab = tabInChunk(async () => {
 });
 const OctoraScreen = octoraTab.Tab;
 const PlannerScreenView = plannerTab.Tab;
+
+/** Whether the tab at `index` can draw without waiting for its code. */
+function tabReady(index: number): boolean {
+  if (index === 0) return octoraTab.ready();
+  if (index === plannerIndex) return plannerTab.ready();
+  return true;
+}
 
 /** Fetches the code of the tab at `index`, so that drawing it does not suspend. */
 export function loadTab(index: number): Promise<unknown> {
@@ -186,9 +193,11 @@ const barSx = {
 export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
   const { s } = useS();
   const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState(firstTab));
-  // The bar answers a tap at once; the body changes when the entered tab can draw, so a tab whose
-  // code is still loading never shows an empty body (nor the pause React takes before revealing one).
-  const shownIndex = useDeferredValue(selectedIndex);
+  // A tab whose code is in draws within the tap, in the same frame as the bar. One still loading
+  // leaves the body as it is until it can draw, so it never shows an empty body (nor the pause
+  // React takes before revealing one).
+  const deferredIndex = useDeferredValue(selectedIndex);
+  const shownIndex = tabReady(selectedIndex) ? selectedIndex : deferredIndex;
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.
     const prefetch = setTimeout(() => void Promise.all([loadTab(0), loadTab(plannerIndex)]), prefetchDelayMs);

@@ -31,6 +31,10 @@ const tabOpens = 5;
 const firstCardView = () => (document.querySelector('[data-virtuoso-scroller] .MuiCard-root') ? 'card' : '');
 
 // Run in the page: the heading of the list's first group.
+// The planner's own answer drawn: its list area no longer busy, with cards (a reopened tab first draws the last list).
+const ownAnswerView = () =>
+  document.querySelector('[aria-busy="false"] [data-virtuoso-scroller] .MuiCard-root') ? 'answered' : '';
+
 const firstGroupView = () => document.querySelector('[data-virtuoso-scroller] [role="heading"]')?.textContent ?? '';
 
 const onStorePage = (context, origin, step, arg) =>
@@ -60,14 +64,14 @@ async function changeFilter(page, allTitle, pickOne) {
   return ms;
 }
 
-/** From the tap on the Planner tab (leaving Divination) to the first plan's card painted. */
-async function tabOpenTimings(page) {
+/** From the tap on the Planner tab (leaving Divination) to `view` showing `target`. */
+async function tabOpenTimings(page, view, target) {
   const spans = [];
   for (let i = 0; i < tabOpens; i++) {
     await openTab(page, 'Divination');
     const plannerTab = page.getByRole('navigation').getByRole('button', { name: 'Planner', exact: true });
-    spans.push(await tapToPaint(page, () => tap(page, plannerTab), firstCardView, 'card'));
-    await page.waitForFunction(firstGroupView);
+    spans.push(await tapToPaint(page, () => tap(page, plannerTab), view, target));
+    await page.waitForFunction(ownAnswerView);
   }
   return median(spans);
 }
@@ -107,11 +111,12 @@ async function appFigures(context, origin) {
     await openTab(page, 'Planner');
     await page.waitForFunction(firstGroupView);
     const cdp = await devTools(page);
-    const tabOpenMs = await tabOpenTimings(page);
+    const tabOpenMs = await tabOpenTimings(page, firstCardView, 'card');
+    const tabAnsweredMs = await tabOpenTimings(page, ownAnswerView, 'answered');
     const filters = await filterTimings(page);
     const scroll = await scrollFigures(page, cdp);
     const switches = await switchFigures(page, cdp);
-    return { ...filters, ...switches, scroll, tabOpenMs };
+    return { ...filters, ...switches, scroll, tabOpenMs, tabAnsweredMs };
   } finally {
     await page.close();
   }
@@ -151,6 +156,12 @@ export async function plannerFigures(origin) {
         app.tabOpenMs,
         bareTabMs,
         'ratio ≤ 2.0',
+      ],
+      [
+        `planner: tab tapped with ${k(plans)} plans, to its own answer painted, busy indicator gone (median of ${tabOpens}, ms; baseline: the select of all plans)`,
+        app.tabAnsweredMs,
+        store.allSectorsMs,
+        '',
       ],
       [
         `planner: filter to one sector, Ok to the list painted (median of ${filterRounds}, ms)`,

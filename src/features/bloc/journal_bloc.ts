@@ -8,7 +8,7 @@ import {
 } from '../data/models/journal_states';
 import { allReadings, type JournalQuery, type Reading, type ReadingRow } from '../data/models/reading';
 import { ReadingsProvider } from '../data/providers/readings_provider';
-import { onReadingsWritten, readingsRevision } from '../data/providers/readings_writes';
+import { readingsWrites } from '../data/providers/table_writes';
 import { ReadingsRepository } from '../data/repositories/readings_repository';
 
 /** Rows read per page: a few screens' worth, so the first one paints quickly. */
@@ -52,7 +52,7 @@ export class JournalBloc {
     const provider = new ReadingsProvider();
     this._repository = new ReadingsRepository(provider);
     void provider.initDB(() => this._justUpdate());
-    if (ahead) this.stopWatching = onReadingsWritten(() => this.readAgain());
+    if (ahead) this.stopWatching = readingsWrites.onWritten(() => this.readAgain());
     this.queryController.listen((query) => this.mapQueryToState(query));
     this.moreController.listen(() => this.nextPage());
     this._removeController.listen(async (id) => {
@@ -99,7 +99,9 @@ export class JournalBloc {
 
   /** The rows last read, when nothing has been written since their select began. */
   freshState(): JournalState | undefined {
-    return this.latest.kind !== 'loading' && this.latestRevision === readingsRevision() ? this.latest : undefined;
+    return this.latest.kind !== 'loading' && this.latestRevision === readingsWrites.revision()
+      ? this.latest
+      : undefined;
   }
 
   /**
@@ -112,7 +114,7 @@ export class JournalBloc {
     this.shown = true;
     this.stopWatching();
     if (fresh) return fresh;
-    const now = readingsRevision();
+    const now = readingsWrites.revision();
     this.answerFrom = now;
     if (this.ready && !this.querySent && this.queryRevision !== now) this.readAgain();
     return new JournalStateLoading();
@@ -137,7 +139,7 @@ export class JournalBloc {
     this.querySent = false;
     this.emit(new JournalStateLoading());
     this.lastQuery = query;
-    const revision = readingsRevision();
+    const revision = readingsWrites.revision();
     this.queryRevision = revision;
     const rows = await this._repository.readingsPage(query, undefined, journalPageSize);
     this.queryRevision = undefined;

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logEntries } from '../../core/developer_log';
 import { SqlPrepareError } from '../../platform/sqlite/sqlite';
 import { eventually, logLines, logLinesSince, markLog, settle, waitForLog } from '../../test/log';
+import { testPlatform } from '../../test/setup';
 import { FilterEvent } from '../data/models/filter_event';
 import { appMigrations } from '../data/models/migrator';
 import { PlannerItem } from '../data/models/planner_item';
 import type { ListState } from '../data/models/states';
 import { ListFixture } from '../data/providers/list_fixture';
+import { ListDataProvider } from '../data/providers/list_provider';
 import { startupGate } from '../data/providers/startup_gate';
 import { PlannerBloc } from './planner_bloc';
 
@@ -257,5 +259,66 @@ describe('PlannerBloc', () => {
     await settle();
     expect(states).toEqual([]);
     expect(unhandled()).toEqual([]);
+  });
+});
+
+describe('the last answer, drawn by the next screen until its own comes', () => {
+  const listed = (state: ListState | undefined) => (state ? describeState(state) : 'none');
+  const all = () => new FilterEvent();
+
+  it('is the list last answered for that same filter, without naming a plan as just added', async () => {
+    await fixture.seed('kept', 'short', 5);
+    const { bloc, states } = await readyBloc();
+    bloc.inputCreatePlannerItemSink.add(plan('new', 6));
+    await eventually(() => expect(states).toEqual(['loading', '#5 kept #6 new']));
+    expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept #6 new');
+    expect(PlannerBloc.lastAnswerFor(all())?.added).toBeUndefined();
+    expect(PlannerBloc.lastAnswerFor(Object.assign(all(), { archive: true }))).toBeUndefined();
+    expect(PlannerBloc.lastAnswerFor(Object.assign(all(), { squares: [5] }))).toBeUndefined();
+  });
+
+  it.each<[string, (id: number) => Promise<void>]>([
+    [
+      'a plan archived by another screen',
+      async (id) => {
+        const { bloc, states } = await readyBloc();
+        bloc.inputArchiveSink.add(id);
+        await eventually(() => expect(states).toEqual(['loading', 'empty']));
+      },
+    ],
+    [
+      'the file handed to another tab',
+      async () => {
+        const status = { value: 'released', subscribe: () => () => undefined };
+        Object.assign(testPlatform().sqlite, { availability: { status, requestTakeover: () => undefined } });
+      },
+    ],
+  ])('is not given after %s', async (label, change) => {
+    const id = await fixture.seed('kept', 'short', 5);
+    await readyBloc();
+    expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept');
+    await change(id);
+    expect(PlannerBloc.lastAnswerFor(all())).toBeUndefined();
+  });
+
+  it('never comes from a select that a write outran', async () => {
+    const id = await fixture.seed('kept', 'short', 5);
+    await fixture.seed('archived meanwhile', 'short', 6);
+    const { bloc: reader, states } = await readyBloc();
+    const { bloc: writer, states: written } = await readyBloc();
+    const select = ListDataProvider.prototype.itemByFilter;
+    vi.spyOn(ListDataProvider.prototype, 'itemByFilter').mockImplementationOnce(async function (
+      this: ListDataProvider,
+      filter: FilterEvent,
+    ) {
+      const rows = await select.call(this, filter);
+      // The other screen archives a plan after these rows were read, and answers first.
+      writer.inputArchiveSink.add(id + 1);
+      await eventually(() => expect(written).toHaveLength(2));
+      return rows;
+    });
+    reader.inputFilterSink.add(all());
+    await eventually(() => expect(states).toEqual(['loading', '#5 kept #6 archived meanwhile']));
+    expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept');
   });
 });

@@ -1,5 +1,6 @@
 import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { SerialLane } from '../../core/serial_lane';
+import { platform } from '../../platform/services';
 import { FilterEvent } from '../data/models/filter_event';
 import type { PlannerItem } from '../data/models/planner_item';
 import {
@@ -10,7 +11,25 @@ import {
   ListStateUnavailable,
 } from '../data/models/states';
 import { ListDataProvider } from '../data/providers/list_provider';
+import { plansWrites } from '../data/providers/table_writes';
 import { ListRepository } from '../data/repositories/list_repository';
+
+/** The last list any planner bloc answered, with what it answered and when its select began. */
+interface LastAnswer {
+  readonly filter: string;
+  readonly state: ListStateResult;
+  /** The file the rows came from and the plan writes finished before they were read. */
+  readonly driver: unknown;
+  readonly revision: number;
+}
+
+let lastAnswer: LastAnswer | undefined;
+
+/** Only while this tab holds the file alone: in another tab's hands it may have changed unseen. */
+function fileHeldHere(): boolean {
+  const status = platform().sqlite.availability?.status.value;
+  return status === undefined || status === 'ready';
+}
 
 /** The planner screen's access to stored plans: filters and changes in, list states out. */
 export class PlannerBloc {
@@ -72,6 +91,17 @@ export class PlannerBloc {
     });
   }
 
+  /**
+   * The list the last answer gave for `filter`, while nothing has been written to the plans since
+   * its select began: a new screen can draw it at once, under its busy indicator, instead of an
+   * empty area until its own answer comes.
+   */
+  static lastAnswerFor(filter: FilterEvent): ListStateResult | undefined {
+    const last = lastAnswer;
+    if (!last || last.filter !== filter.toString() || last.revision !== plansWrites.revision()) return undefined;
+    return last.driver === platform().sqlite && fileHeldHere() ? last.state : undefined;
+  }
+
   get inputFilterSink(): Sink<FilterEvent> {
     return this._filterController.sink;
   }
@@ -121,6 +151,8 @@ export class PlannerBloc {
   private async _mapFilterToState(filter: FilterEvent): Promise<void> {
     if (this.disposed) return;
     this._lastFilter = filter;
+    // Taken before the select: the screen changes the filter in place, and a write may end meanwhile.
+    const asked = { filter: filter.toString(), driver: platform().sqlite, revision: plansWrites.revision() };
     // Asked at once, so while the connection opens it reaches the file with the check of its header.
     const reading = this._repository.unavailable ? undefined : this._repository.itemByFilter(filter);
     // A file that turns out unreadable fails it; the check below says so.
@@ -137,7 +169,14 @@ export class PlannerBloc {
     const added = this.added;
     this.added = undefined;
     const items = await reading;
-    this.emit(items.length > 0 ? new ListStateResult(items, added) : new ListStateEmpty());
+    if (items.length === 0) {
+      this.emit(new ListStateEmpty());
+      return;
+    }
+    // A read that began before another bloc's newer one never takes its place.
+    if (fileHeldHere() && !(lastAnswer && lastAnswer.revision > asked.revision))
+      lastAnswer = { ...asked, state: new ListStateResult(items) };
+    this.emit(new ListStateResult(items, added));
   }
 
   /** A change sent while the connection is still opening waits for it rather than being lost. */

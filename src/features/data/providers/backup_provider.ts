@@ -8,8 +8,8 @@ import {
   fitsFormat,
 } from '../models/backup_format';
 import { BaseProvider } from './base_provider';
-import { readingsWritten } from './readings_writes';
 import { databasePath } from './startup_database';
+import { plansWrites, readingsWrites } from './table_writes';
 
 const selectPlansSql = 'SELECT `id`, `title`, `date`, `time`, `plan`, `square`, `done` FROM `list` ORDER BY `id`';
 const selectPrefsSql = 'SELECT `key`, `value` FROM `prefs` ORDER BY `key`';
@@ -67,7 +67,7 @@ export class BackupProvider extends BaseProvider {
           { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
         ]);
       } finally {
-        readingsWritten();
+        wroteBoth();
       }
       return { plans: plans.length, readings: readings.length, preferences: preferences.length };
     });
@@ -103,7 +103,7 @@ export class BackupProvider extends BaseProvider {
       try {
         await db.transaction(batches, async () => keep(await current));
       } finally {
-        readingsWritten();
+        wroteBoth();
       }
     });
   }
@@ -130,7 +130,11 @@ export class BackupProvider extends BaseProvider {
    */
   async setAside(name: string): Promise<string | undefined> {
     const driver = platform().sqlite;
-    return driver.setAside?.(databasePath(await driver.documentsDirectory()), name);
+    try {
+      return await driver.setAside?.(databasePath(await driver.documentsDirectory()), name);
+    } finally {
+      wroteBoth();
+    }
   }
 
   private connection(): SqliteConnection {
@@ -209,4 +213,10 @@ function missing<T>(incoming: readonly T[], stored: readonly T[], contentOf: (re
     have.set(key, left - 1);
     return false;
   });
+}
+
+/** A merge or a replace touches the plans and the readings alike, whether or not it took. */
+function wroteBoth(): void {
+  plansWrites.written();
+  readingsWrites.written();
 }

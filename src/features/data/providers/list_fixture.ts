@@ -1,6 +1,7 @@
 import type { Row, SqliteConnection } from '../../../platform/sqlite/sqlite';
 import { testPlatform } from '../../../test/setup';
 import { databasePath, runStartupDatabase } from './startup_database';
+import { plansWrites } from './table_writes';
 
 /** For tests: a migrated data.db in the test's directory and a connection of its own beside the app's. */
 export class ListFixture {
@@ -18,6 +19,7 @@ export class ListFixture {
       'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, ?)',
       [title, '2020-02-03', '04:05:06', plan, square, done],
     );
+    plansWrites.written();
     const [row] = await this.raw.select('SELECT max(`id`) AS `id` FROM `list`');
     return Number(row.id);
   }

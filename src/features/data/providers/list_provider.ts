@@ -4,6 +4,7 @@ import { type SqliteConnection, SqlPrepareError, type SqlValue } from '../../../
 import type { FilterEvent } from '../models/filter_event';
 import { PlannerItem } from '../models/planner_item';
 import { BaseProvider } from './base_provider';
+import { plansWrites } from './table_writes';
 
 export const insertSql =
   'INSERT INTO `list`(`title`, `date`, `time`, `plan`, `square`, `done`) VALUES(?, ?, ?, ?, ?, 0)';
@@ -52,6 +53,8 @@ export class ListDataProvider extends BaseProvider {
       if (error instanceof SqlPrepareError) throw error;
       // Already back (a second undo): the stored plan stays as it is.
       log('restoring error', { name: String(item.id), error });
+    } finally {
+      plansWrites.written();
     }
   }
 
@@ -100,6 +103,8 @@ export class ListDataProvider extends BaseProvider {
     } catch (error) {
       if (error instanceof SqlPrepareError) throw error;
       log('updating error', { error });
+    } finally {
+      plansWrites.written();
     }
   }
 
@@ -113,6 +118,8 @@ export class ListDataProvider extends BaseProvider {
       if (error instanceof SqlPrepareError) throw error;
       log('inserting error', { error });
       return undefined;
+    } finally {
+      plansWrites.written();
     }
   }
 
@@ -124,6 +131,8 @@ export class ListDataProvider extends BaseProvider {
     } catch (error) {
       if (error instanceof SqlPrepareError) throw error;
       log(errorMessage, { name: String(id), error });
+    } finally {
+      plansWrites.written();
     }
   }
 }

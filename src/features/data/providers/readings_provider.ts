@@ -8,7 +8,7 @@ import {
   readingRowFromRecord,
 } from '../models/reading';
 import { BaseProvider } from './base_provider';
-import { readingsWritten } from './readings_writes';
+import { readingsWrites } from './table_writes';
 
 export const insertReadingSql =
   'INSERT INTO `readings`(`lines`, `hexagram`, `created`, `question`, `notes`) VALUES(?, ?, ?, ?, ?)';
@@ -86,7 +86,7 @@ export class ReadingsProvider extends BaseProvider {
       log('inserting reading error', { error });
       return undefined;
     } finally {
-      readingsWritten();
+      readingsWrites.written();
     }
   }
 
@@ -110,7 +110,7 @@ export class ReadingsProvider extends BaseProvider {
     } catch (error) {
       log('updating reading error', { name: String(id), error });
     } finally {
-      readingsWritten();
+      readingsWrites.written();
     }
   }
 
@@ -121,7 +121,7 @@ export class ReadingsProvider extends BaseProvider {
     } catch (error) {
       log('delete from readings error', { name: String(id), error });
     } finally {
-      readingsWritten();
+      readingsWrites.written();
     }
   }
 
@@ -134,7 +134,7 @@ export class ReadingsProvider extends BaseProvider {
     } catch (error) {
       log('restoring reading error', { name: String(reading.id), error });
     } finally {
-      readingsWritten();
+      readingsWrites.written();
     }
   }
 

@@ -17,15 +17,18 @@ export interface ShownList {
 /**
  * Keeps the last answer on screen while the next query runs, so a reload never tears the
  * list down and builds it again (which costs more than the query and loses the scroll place).
+ * `first` stands for the last answer before this area had one of its own.
  */
-export function useShownList(state: ListState): ShownList {
-  const [shown, setShown] = useState<ShownList['shown']>(undefined);
+export function useShownList(state: ListState, first?: ListStateResult): ShownList {
+  const [shown, setShown] = useState<ShownList['shown']>(first);
   if (state.kind !== 'loading' && state !== shown) setShown(state);
   return { shown: state.kind === 'loading' ? shown : state, busy: state.kind === 'loading' };
 }
 
 export interface ListAreaProps {
   state: ListState;
+  /** Drawn under the busy indicator until the first answer comes. */
+  lastList?: ListStateResult;
   archive: boolean;
   /** A filter narrows the list: an empty answer then says so and offers to clear it. */
   filtered: boolean;
@@ -51,9 +54,9 @@ const busyLayer = {
  * The list with the busy indicator above it while a query runs; the invitation only once a
  * query has found nothing, so it never shows on its way to a list.
  */
-export function ListArea({ state, filtered, onClearFilter, ...rowProps }: ListAreaProps) {
+export function ListArea({ state, lastList, filtered, onClearFilter, ...rowProps }: ListAreaProps) {
   const { s, t } = useS();
-  const { shown, busy } = useShownList(state);
+  const { shown, busy } = useShownList(state, lastList);
   return (
     <Box sx={{ position: 'relative', height: '100%' }} aria-busy={busy}>
       <PlannerRowRules />

@@ -11,6 +11,7 @@ import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { ListFixture } from '../../data/providers/list_fixture';
+import { startupGate } from '../../data/providers/startup_gate';
 import { databasePath } from '../../data/providers/startup_database';
 import { PlannerScreen, PlannerScreenView } from './planner_screen';
 
@@ -21,6 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  startupGate.end();
   await fixture.close();
 });
 
@@ -355,5 +357,38 @@ describe('PlannerScreenView says what it shows and undoes changes', () => {
     await user.click(screen.getByRole('button', { name: 'Archive' }));
     expect(await screen.findByText('rest')).toBeTruthy();
     expect(bar()).toBeNull();
+  });
+
+  it('opened again, draws the list it last showed at once, busy until its own answer, which then takes its place', async () => {
+    await fixture.seed('walk', 'long', 5);
+    const first = await showPlanner();
+    await screen.findByText('walk');
+    act(() => first.view.unmount());
+
+    // The next screen's connection waits, so only the last answer can be drawn.
+    startupGate.begin();
+    const { view } = await showPlanner();
+    const area = () => view.container.querySelector('[aria-busy]');
+    expect(titles()).toEqual(['walk']);
+    expect(area()?.getAttribute('aria-busy')).toBe('true');
+    expect(within(card('walk')).getByRole('button', { name: 'Complete' })).toBeTruthy();
+
+    startupGate.end();
+    await eventually(() => expect(area()?.getAttribute('aria-busy')).toBe('false'));
+    expect(titles()).toEqual(['walk']);
+  });
+
+  it('opened again after a plan was changed elsewhere, waits for its own answer', async () => {
+    await fixture.seed('walk', 'long', 5);
+    const first = await showPlanner();
+    await screen.findByText('walk');
+    act(() => first.view.unmount());
+    await fixture.seed('run', 'short', 5);
+
+    startupGate.begin();
+    await showPlanner();
+    expect(titles()).toEqual([]);
+    startupGate.end();
+    await eventually(() => expect(titles()).toEqual(['run', 'walk']));
   });
 });

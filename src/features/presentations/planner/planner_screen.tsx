@@ -30,7 +30,7 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
   const { s, t } = useS();
   const theme = useTheme();
   const navigator = useNavigator();
-  const [{ listState, archive, scrolledToEnd, filter, notice }, session] = useStateObject(
+  const [{ listState, lastList, archive, scrolledToEnd, filter, notice }, session] = useStateObject(
     () => new _PlannerScreenState(screen),
   );
   const _addButtonKey = useRef<HTMLButtonElement>(null);
@@ -101,7 +101,13 @@ export function PlannerScreenView({ screen }: { screen: PlannerScreen }) {
       />
       <PlannerViewBar archive={archive} filter={filter} onClearFilter={rowHandlers.onClearFilter} />
       <Box sx={listBox}>
-        <ListArea state={listState} archive={archive} filtered={filter !== undefined} {...rowHandlers} />
+        <ListArea
+          state={listState}
+          lastList={lastList}
+          archive={archive}
+          filtered={filter !== undefined}
+          {...rowHandlers}
+        />
         <AddButton
           button={_addButtonKey}
           // Nothing could be stored: the form must not pretend to save.

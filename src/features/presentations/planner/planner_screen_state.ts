@@ -4,11 +4,13 @@ import { platform } from '../../../platform/services';
 import { PlannerBloc } from '../../bloc/planner_bloc';
 import { FilterEvent } from '../../data/models/filter_event';
 import type { PlannerItem } from '../../data/models/planner_item';
-import { type ListState, ListStateLoading } from '../../data/models/states';
+import { type ListState, ListStateLoading, type ListStateResult } from '../../data/models/states';
 import type { OpenedPlanner, PlannerScreen } from './planner_tab';
 
 export interface PlannerScreenSnapshot {
   readonly listState: ListState;
+  /** Drawn under the busy indicator until the first answer: the same list the last screen was given, still up to date. */
+  readonly lastList: ListStateResult | undefined;
   /** The archive is shown rather than the active plans. */
   readonly archive: boolean;
   readonly scrolledToEnd: boolean;
@@ -34,10 +36,16 @@ export interface PlannerNotice {
 
 const allSquares = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-/** Opens the planner's bloc and asks for the list: that sector alone when one is given, the other fields at their start values. */
-export function openPlanner(square: number | undefined): OpenedPlanner {
+/** The list a screen starts with: that sector alone when one is given, the other fields at their start values. */
+function startFilter(square: number | undefined): FilterEvent {
   const filter = new FilterEvent();
   if (square !== undefined) filter.squares.splice(0, filter.squares.length, square);
+  return filter;
+}
+
+/** Opens the planner's bloc and asks for the list it starts with. */
+export function openPlanner(square: number | undefined): OpenedPlanner {
+  const filter = startFilter(square);
   const bloc = new PlannerBloc();
   bloc.inputFilterSink.add(filter);
   return { bloc, filter };
@@ -60,8 +68,12 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   /** Kept while it says the same, so the bar that shows it is not drawn again with each answer. */
   private shown: ShownFilter | undefined;
 
+  /** What the last answer for the starting filter listed, while still up to date: drawn until this screen's own answer. */
+  private readonly lastList: ListStateResult | undefined;
+
   constructor(private readonly screen: PlannerScreen) {
     super();
+    this.lastList = PlannerBloc.lastAnswerFor(screen.aheadFilter() ?? startFilter(screen.filterSquare));
   }
 
   /**
@@ -180,6 +192,7 @@ export class _PlannerScreenState extends ObservableState<PlannerScreenSnapshot> 
   protected buildSnapshot(): PlannerScreenSnapshot {
     return {
       listState: this.listState,
+      lastList: this.lastList,
       archive: this._filterEvent.archive,
       scrolledToEnd: this._scrolledToEnd,
       filter: this.shownFilter(),

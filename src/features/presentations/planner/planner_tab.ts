@@ -40,6 +40,11 @@ export class PlannerScreen {
     this.ahead = open(this.filterSquare);
   }
 
+  /** The filter of the bloc opened for the next screen, if one is. */
+  aheadFilter(): FilterEvent | undefined {
+    return this.ahead?.filter;
+  }
+
   /** A screen starts: it takes the bloc opened for it, if any, and owns it from now on. */
   screenStarted(): OpenedPlanner | undefined {
     this.shown = true;
