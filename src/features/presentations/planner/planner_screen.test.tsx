@@ -11,8 +11,8 @@ import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { ThemeDataService } from '../../../theme/theme_data_service';
 import { ListFixture } from '../../data/providers/list_fixture';
-import { startupGate } from '../../data/providers/startup_gate';
 import { databasePath } from '../../data/providers/startup_database';
+import { startupGate } from '../../data/providers/startup_gate';
 import { PlannerScreen, PlannerScreenView } from './planner_screen';
 
 let fixture: ListFixture;
