@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { HeadingQuality } from './compass';
+import { NativeCompass } from './native';
 import { headingOf, type OrientationReading, qualityOf, WebCompass } from './web';
 
 const absolute = 'deviceorientationabsolute';
@@ -59,5 +60,54 @@ describe('WebCompass', () => {
       [0, 'accurate'],
       [null, 'noSensor'],
     ]);
+  });
+
+  /** A window whose orientation events may ask a question, and whose permissions answer `states` by name. */
+  function windowWith(options: { ask?: () => Promise<PermissionState>; states?: Record<string, PermissionState> }) {
+    const query = async ({ name }: { name: string }) => {
+      const state = options.states?.[name];
+      if (!state) throw new TypeError(`unknown permission ${name}`);
+      return { state };
+    };
+    return {
+      DeviceOrientationEvent: options.ask ? { requestPermission: options.ask } : {},
+      navigator: options.states ? { permissions: { query } } : {},
+    } as unknown as Window;
+  }
+
+  const granted = { accelerometer: 'granted', gyroscope: 'granted', magnetometer: 'granted' } as const;
+  it.each<[string, Parameters<typeof windowWith>[0], boolean]>([
+    ['every sensor granted', { states: granted }, true],
+    ['the accelerometer refused', { states: { ...granted, accelerometer: 'denied' } }, false],
+    ['sensors still to be asked', { states: { accelerometer: 'prompt', gyroscope: 'prompt' } }, true],
+    ['a browser that knows none of them', { states: {} }, true],
+    ['no permissions at all', {}, true],
+    ["Safari's question granted", { ask: async () => 'granted', states: { accelerometer: 'denied' } }, true],
+    ["Safari's question refused", { ask: async () => 'denied' }, false],
+    [
+      "Safari's question put outside a tap",
+      {
+        ask: async () => {
+          throw new DOMException('needs a gesture', 'NotAllowedError');
+        },
+      },
+      true,
+    ],
+  ])('asks for the sensors with %s', async (label, options, allowed) => {
+    expect(await new WebCompass(windowWith(options)).requestAccess()).toBe(allowed);
+  });
+
+  it('on the phones, never takes the web view refusing sensors for a refusal', async () => {
+    const denied = { states: { accelerometer: 'denied', gyroscope: 'denied', magnetometer: 'denied' } } as const;
+    expect(await new WebCompass(windowWith(denied)).requestAccess()).toBe(false);
+    Object.defineProperty(window.navigator, 'permissions', {
+      configurable: true,
+      value: { query: async () => ({ state: 'denied' }) },
+    });
+    try {
+      expect(await new NativeCompass().requestAccess()).toBe(true);
+    } finally {
+      Reflect.deleteProperty(window.navigator, 'permissions');
+    }
   });
 });

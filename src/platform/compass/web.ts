@@ -47,12 +47,19 @@ export function headingOf(reading: OrientationReading): number | null {
 
 type PermissionAsking = { requestPermission?: () => Promise<PermissionState> };
 
+/** What Chromium needs for an earth-bound heading; a site may be refused them in its settings. */
+const sensorPermissions = ['accelerometer', 'gyroscope', 'magnetometer'];
+
 /**
  * Headings from the device-orientation events: Chromium (and Android's web view) fires the
  * earth-bound `deviceorientationabsolute`; Safari fires `deviceorientation` with its own heading.
  */
 export class WebCompass implements CompassService {
-  constructor(private readonly target: Window = window) {}
+  /** `sitePermissions`: whether the sensors sit behind the browser's permissions for the site. */
+  constructor(
+    private readonly target: Window = window,
+    private readonly sitePermissions = true,
+  ) {}
 
   watch(listener: HeadingListener): () => void {
     const type = 'ondeviceorientationabsolute' in this.target ? 'deviceorientationabsolute' : 'deviceorientation';
@@ -64,10 +71,13 @@ export class WebCompass implements CompassService {
     return () => this.target.removeEventListener(type, onReading);
   }
 
-  /** Safari answers only from a user's tap, and only once per page. */
+  /**
+   * Safari answers only from a user's tap, and only once per page. Chromium asks nothing, but a
+   * sensor refused in the site's settings leaves every angle empty, as on a device without one.
+   */
   async requestAccess(): Promise<boolean> {
     const events = (this.target as Window & { DeviceOrientationEvent?: PermissionAsking }).DeviceOrientationEvent;
-    if (typeof events?.requestPermission !== 'function') return true;
+    if (typeof events?.requestPermission !== 'function') return !(await this.sensorRefused());
     try {
       const answer = await events.requestPermission();
       log(`compass access ${answer}`, { name: 'compass' });
@@ -77,5 +87,22 @@ export class WebCompass implements CompassService {
       log('compass access failed', { name: 'compass', error });
       return true;
     }
+  }
+
+  /** Whether the browser says a motion sensor is refused to the site; one it cannot tell about is not. */
+  private async sensorRefused(): Promise<boolean> {
+    const permissions = this.sitePermissions ? this.target.navigator?.permissions : undefined;
+    if (!permissions) return false;
+    const states = await Promise.all(
+      sensorPermissions.map((name) =>
+        permissions.query({ name: name as PermissionName }).then(
+          (status) => status.state,
+          () => 'unknown',
+        ),
+      ),
+    );
+    if (!states.includes('denied')) return false;
+    log(`compass sensors ${states.join(', ')}`, { name: 'compass' });
+    return true;
   }
 }
