@@ -17,6 +17,8 @@ const bareLinesView = () => String(document.querySelectorAll('#lines > div').len
 
 /** Taps the title the hidden number of times, then leaves and comes back so the ration of 1000 applies. */
 async function switchAdsOff(page) {
+  // The coin shows once the app has taken the drawn page over: taps before that are not all kept.
+  await page.getByRole('button', { name: coinName }).waitFor();
   const title = page.getByRole('heading', { name: 'Divination', exact: true });
   for (let i = 0; i < 7; i++) await title.click();
   const tabs = page.getByRole('navigation');
