@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { adUnitsFor } from './config/settings';
 import { runStartupDatabase } from './features/data/providers/startup_database';
-import { MainScreen } from './main_screen';
+import { PlannerScreen } from './features/presentations/planner/planner_tab';
+import { loadTab, MainScreen } from './main_screen';
 import { sharedAdRequest } from './platform/ads/ads';
 import { currentTarget } from './platform/target';
 import { logLines, logLinesSince, markLog, waitForLog } from './test/log';
@@ -134,6 +135,23 @@ describe('MainScreen tabs', () => {
     ]);
     expect(screen.queryByRole('heading', { name: 'Planner screen' })).toBeNull();
     expect(selected()).toBe('Divination');
+  });
+
+  it("opens the planner's bloc as a finger comes down on its tab, before the tap, and not for the tab shown", async () => {
+    const ahead = vi.spyOn(PlannerScreen.prototype, 'openAhead');
+    await renderInApp(<MainScreen />);
+    await loadTab(2);
+    fireEvent.pointerDown(tab('Planner'));
+    expect(ahead).toHaveBeenCalledTimes(1);
+    expect(tabs.events).toEqual(['mount divination']);
+    fireEvent.pointerDown(tab('Octora'));
+    expect(ahead).toHaveBeenCalledTimes(1);
+
+    await tap('Planner');
+    await screen.findByRole('heading', { name: 'Planner screen' });
+    const pressed = ahead.mock.calls.length;
+    fireEvent.pointerDown(tab('Planner'));
+    expect(ahead).toHaveBeenCalledTimes(pressed);
   });
 
   it('the map opens the one planner, filtered to the sector it names', async () => {

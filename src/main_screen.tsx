@@ -122,6 +122,11 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
     }
   };
 
+  /** A finger comes down on the Planner tab: its list is read while the press lasts, before the screen draws. */
+  readonly pressingPlanner = (): void => {
+    if (this._selectedIndex !== plannerIndex && openPlanner) this.plannerScreen.openAhead(openPlanner);
+  };
+
   readonly _openPlanner = (square: number): void => {
     this._setFilter(square);
     this._onItemTapped(plannerIndex);
@@ -230,6 +235,7 @@ export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
               label={label}
               icon={icon}
               aria-current={index === selectedIndex ? 'page' : undefined}
+              onPointerDown={index === plannerIndex ? state.pressingPlanner : undefined}
               sx={actionSx}
             />
           ))}

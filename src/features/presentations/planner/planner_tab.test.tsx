@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logLinesSince, markLog, waitForLog } from '../../../test/log';
 import { renderInApp } from '../../../test/render';
 import { testPlatform } from '../../../test/setup';
 import { ListFixture } from '../../data/providers/list_fixture';
 import { openPlanner, PlannerScreen, PlannerScreenView } from './planner_screen';
+import { aheadLifeMs } from './planner_tab';
 
 let fixture: ListFixture;
 let connections: ReturnType<typeof countConnections>;
@@ -38,6 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await fixture.close();
 });
 
@@ -104,5 +106,20 @@ describe('PlannerScreen, the bloc opened as the tab is chosen', () => {
     tab.letGo();
     expect(connections.opened()).toBe(1);
     expect(connections.open()).toBe(0);
+  });
+
+  it('is not taken once it has waited too long for a tap (a press that became none): the screen reads afresh', async () => {
+    await fixture.seed('old plan', 'short', 4);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const tab = new PlannerScreen();
+    const stale = markLog();
+    tab.openAhead(openPlanner);
+    vi.setSystemTime(Date.now() + aheadLifeMs + 1);
+    await fixture.seed('new plan', 'short', 4);
+    await showPlanner(tab);
+    await screen.findByText('new plan');
+    await waitForLog(stale, 'db disposed');
+    expect(connections.opened()).toBe(2);
+    expect(connections.open()).toBe(1);
   });
 });

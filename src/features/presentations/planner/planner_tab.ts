@@ -11,9 +11,16 @@ export interface OpenedPlanner {
  * The long-lived planner tab object: it keeps a sector waiting to be applied, and the bloc opened
  * as the tab is chosen, so the file is read while the screen draws, until the screen takes it over.
  */
+/**
+ * How long a bloc opened ahead is taken by the screen: one opened for a press that never became a
+ * tap may hold a list from before a later change, so after this the screen opens its own.
+ */
+export const aheadLifeMs = 1000;
+
 export class PlannerScreen {
   filterSquare: number | undefined;
   private ahead: OpenedPlanner | undefined;
+  private aheadAt = 0;
   /** A screen has started and not yet ended: it owns its own bloc. */
   private shown = false;
 
@@ -38,15 +45,18 @@ export class PlannerScreen {
   openAhead(open: (square: number | undefined) => OpenedPlanner): void {
     if (this.shown || this.ahead) return;
     this.ahead = open(this.filterSquare);
+    this.aheadAt = Date.now();
   }
 
   /** The filter of the bloc opened for the next screen, if one is. */
   aheadFilter(): FilterEvent | undefined {
+    this.dropStale();
     return this.ahead?.filter;
   }
 
   /** A screen starts: it takes the bloc opened for it, if any, and owns it from now on. */
   screenStarted(): OpenedPlanner | undefined {
+    this.dropStale();
     this.shown = true;
     const ahead = this.ahead;
     this.ahead = undefined;
@@ -55,6 +65,10 @@ export class PlannerScreen {
 
   screenEnded(): void {
     this.shown = false;
+  }
+
+  private dropStale(): void {
+    if (this.ahead && Date.now() - this.aheadAt > aheadLifeMs) this.letGo();
   }
 
   /** The tab was left before a screen took the bloc opened for it: nobody else will close it. */
