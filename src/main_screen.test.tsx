@@ -139,18 +139,19 @@ describe('MainScreen tabs', () => {
 
   it("opens the planner's bloc as a finger comes down on its tab, before the tap, and not for the tab shown", async () => {
     const ahead = vi.spyOn(PlannerScreen.prototype, 'openAhead');
+    const press = { isPrimary: true, button: 0 };
     await renderInApp(<MainScreen />);
     await loadTab(2);
-    fireEvent.pointerDown(tab('Planner'));
+    fireEvent.pointerDown(tab('Planner'), press);
     expect(ahead).toHaveBeenCalledTimes(1);
     expect(tabs.events).toEqual(['mount divination']);
-    fireEvent.pointerDown(tab('Octora'));
+    fireEvent.pointerDown(tab('Octora'), press);
     expect(ahead).toHaveBeenCalledTimes(1);
 
     await tap('Planner');
     await screen.findByRole('heading', { name: 'Planner screen' });
     const pressed = ahead.mock.calls.length;
-    fireEvent.pointerDown(tab('Planner'));
+    fireEvent.pointerDown(tab('Planner'), press);
     expect(ahead).toHaveBeenCalledTimes(pressed);
   });
 

@@ -2,7 +2,16 @@ import LoopIcon from '@mui/icons-material/Loop';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import ScienceIcon from '@mui/icons-material/Science';
 import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
-import { type ComponentType, lazy, type ReactElement, Suspense, useDeferredValue, useEffect } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type PointerEvent,
+  type ReactElement,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 
 import { adUnitsFor } from './config/settings';
 import { log } from './core/developer_log';
@@ -123,7 +132,8 @@ class MainScreenState extends ObservableState<{ readonly selectedIndex: number }
   };
 
   /** A finger comes down on the Planner tab: its list is read while the press lasts, before the screen draws. */
-  readonly pressingPlanner = (): void => {
+  readonly pressingPlanner = (event: PointerEvent<HTMLElement>): void => {
+    if (!event.isPrimary || event.button !== 0) return;
     if (this._selectedIndex !== plannerIndex && openPlanner) this.plannerScreen.openAhead(openPlanner);
   };
 
@@ -199,10 +209,12 @@ export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
   const { s } = useS();
   const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState(firstTab));
   // A tab whose code is in draws within the tap, in the same frame as the bar. One still loading
-  // leaves the body as it is until it can draw, so it never shows an empty body (nor the pause
-  // React takes before revealing one).
+  // leaves the tab drawn last (which may be newer than the deferred index) until it can draw, so
+  // it never shows an empty body (nor the pause React takes before revealing one).
   const deferredIndex = useDeferredValue(selectedIndex);
-  const shownIndex = tabReady(selectedIndex) ? selectedIndex : deferredIndex;
+  const [drawnIndex, setDrawnIndex] = useState(selectedIndex);
+  const shownIndex = tabReady(selectedIndex) || deferredIndex === selectedIndex ? selectedIndex : drawnIndex;
+  if (shownIndex !== drawnIndex) setDrawnIndex(shownIndex);
   useEffect(() => {
     // Fetched once the first screen has had the network to itself.
     const prefetch = setTimeout(() => void Promise.all([loadTab(0), loadTab(plannerIndex)]), prefetchDelayMs);

@@ -321,4 +321,21 @@ describe('the last answer, drawn by the next screen until its own comes', () => 
     await eventually(() => expect(states).toEqual(['loading', '#5 kept #6 archived meanwhile']));
     expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept');
   });
+
+  it('files each list under the filter it was read with, though the screen changes the filter while the file opens', async () => {
+    await fixture.seed('active', 'short', 5);
+    await fixture.seed('archived', 'short', 5, 1);
+    startupGate.begin();
+    const bloc = newBloc();
+    const states = watch(bloc);
+    const filter = all();
+    bloc.inputFilterSink.add(filter);
+    await settle();
+    // Changed in place and left unsent, as the screen does just before it sends it again.
+    filter.archive = true;
+    startupGate.end();
+    await eventually(() => expect(states).toEqual(['loading', '#5 active']));
+    expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 active');
+    expect(PlannerBloc.lastAnswerFor(filter)).toBeUndefined();
+  });
 });

@@ -60,10 +60,11 @@ export class ListDataProvider extends BaseProvider {
 
   /** Plans matching the filter, each sector's group headed by a header entry. */
   async itemByFilter(filter: FilterEvent): Promise<PlannerItem[]> {
+    // The filter as it is now: the screen changes it in place, and the connection may still be opening.
+    const sql = `SELECT * FROM \`list\`${this._filter(filter)};`;
     const db = await this.readingConnection();
     if (!db) return [];
     const started = performance.now();
-    const sql = `SELECT * FROM \`list\`${this._filter(filter)};`;
     log(sql, { name: 'selecting' });
     const items = PlannerItem.fromColumns(await db.selectColumns(sql));
     // One pass: each sector's short plans, then its others, each in the order read.

@@ -122,4 +122,32 @@ describe('PlannerScreen, the bloc opened as the tab is chosen', () => {
     expect(connections.opened()).toBe(2);
     expect(connections.open()).toBe(1);
   });
+
+  it('is not taken once the map names a sector after it was opened for all of them', async () => {
+    await fixture.seed('kids plan', 'short', 4);
+    await fixture.seed('money plan', 'short', 9);
+    const tab = new PlannerScreen();
+    const pressed = markLog();
+    tab.openAhead(openPlanner);
+    tab.setFilter(4);
+    tab.openAhead(openPlanner);
+    await waitForLog(pressed, 'db disposed');
+    await showPlanner(tab);
+    await screen.findByText('kids plan');
+    expect(headers()).toEqual(['Children Creation']);
+    expect(connections.opened()).toBe(2);
+    expect(connections.open()).toBe(1);
+  });
+
+  it('closes on its own a bloc opened for a press that never became a tap', async () => {
+    await fixture.seed('plan', 'short', 1);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const tab = new PlannerScreen();
+    const pressed = markLog();
+    tab.openAhead(openPlanner);
+    vi.advanceTimersByTime(aheadLifeMs + 1);
+    vi.useRealTimers();
+    await waitForLog(pressed, 'db disposed');
+    expect(connections.open()).toBe(0);
+  });
 });

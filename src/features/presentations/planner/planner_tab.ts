@@ -8,19 +8,19 @@ export interface OpenedPlanner {
 }
 
 /**
- * The long-lived planner tab object: it keeps a sector waiting to be applied, and the bloc opened
- * as the tab is chosen, so the file is read while the screen draws, until the screen takes it over.
- */
-/**
  * How long a bloc opened ahead is taken by the screen: one opened for a press that never became a
- * tap may hold a list from before a later change, so after this the screen opens its own.
+ * tap may hold a list from before a later change, so after this it is closed and the screen opens its own.
  */
 export const aheadLifeMs = 1000;
 
+/**
+ * The long-lived planner tab object: it keeps a sector waiting to be applied, and the bloc opened
+ * as the tab is pressed or chosen, so the file is read while the screen draws, until the screen takes it over.
+ */
 export class PlannerScreen {
   filterSquare: number | undefined;
-  private ahead: OpenedPlanner | undefined;
-  private aheadAt = 0;
+  private ahead: (OpenedPlanner & { readonly square: number | undefined; readonly at: number }) | undefined;
+  private expiry: ReturnType<typeof setTimeout> | undefined;
   /** A screen has started and not yet ended: it owns its own bloc. */
   private shown = false;
 
@@ -43,9 +43,10 @@ export class PlannerScreen {
    * screen), unless a screen is still showing or a bloc is already open for it.
    */
   openAhead(open: (square: number | undefined) => OpenedPlanner): void {
+    this.dropStale();
     if (this.shown || this.ahead) return;
-    this.ahead = open(this.filterSquare);
-    this.aheadAt = Date.now();
+    this.ahead = { ...open(this.filterSquare), square: this.filterSquare, at: Date.now() };
+    this.expiry = setTimeout(() => this.dropStale(), aheadLifeMs + 1);
   }
 
   /** The filter of the bloc opened for the next screen, if one is. */
@@ -56,25 +57,33 @@ export class PlannerScreen {
 
   /** A screen starts: it takes the bloc opened for it, if any, and owns it from now on. */
   screenStarted(): OpenedPlanner | undefined {
-    this.dropStale();
+    this.dropStale(false);
     this.shown = true;
     const ahead = this.ahead;
     this.ahead = undefined;
-    return ahead;
+    clearTimeout(this.expiry);
+    return ahead && { bloc: ahead.bloc, filter: ahead.filter };
   }
 
   screenEnded(): void {
     this.shown = false;
   }
 
-  private dropStale(): void {
-    if (this.ahead && Date.now() - this.aheadAt > aheadLifeMs) this.letGo();
-  }
-
   /** The tab was left before a screen took the bloc opened for it: nobody else will close it. */
   letGo(): void {
     const ahead = this.ahead;
     this.ahead = undefined;
+    clearTimeout(this.expiry);
     void ahead?.bloc.dispose();
+  }
+
+  /**
+   * Closes a bloc opened too long ago, or (until the screen has taken the waiting sector) one
+   * opened for another sector than the one now waiting: the map named one since.
+   */
+  private dropStale(sectorWaits = true): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    if (Date.now() - ahead.at > aheadLifeMs || (sectorWaits && ahead.square !== this.filterSquare)) this.letGo();
   }
 }
