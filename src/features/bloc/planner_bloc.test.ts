@@ -7,7 +7,7 @@ import { testPlatform } from '../../test/setup';
 import { FilterEvent } from '../data/models/filter_event';
 import { appMigrations } from '../data/models/migrator';
 import { PlannerItem } from '../data/models/planner_item';
-import type { ListState } from '../data/models/states';
+import { type ListState, ListStateResult } from '../data/models/states';
 import { ListFixture } from '../data/providers/list_fixture';
 import { ListDataProvider } from '../data/providers/list_provider';
 import { startupGate } from '../data/providers/startup_gate';
@@ -21,6 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   startupGate.end();
   await Promise.all(blocs.splice(0).map((bloc) => bloc.dispose()));
   await fixture.close();
@@ -274,7 +275,7 @@ describe('the last answer, drawn by the next screen until its own comes', () => 
     expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept #6 new');
     expect(PlannerBloc.lastAnswerFor(all())?.added).toBeUndefined();
     expect(PlannerBloc.lastAnswerFor(Object.assign(all(), { archive: true }))).toBeUndefined();
-    expect(PlannerBloc.lastAnswerFor(Object.assign(all(), { squares: [5] }))).toBeUndefined();
+    expect(listed(PlannerBloc.lastAnswerFor(Object.assign(all(), { squares: [6] })))).toBe('#6 new');
   });
 
   it.each<[string, (id: number) => Promise<void>]>([
@@ -304,7 +305,6 @@ describe('the last answer, drawn by the next screen until its own comes', () => 
   it('never comes from a select that a write outran', async () => {
     const id = await fixture.seed('kept', 'short', 5);
     await fixture.seed('archived meanwhile', 'short', 6);
-    const { bloc: reader, states } = await readyBloc();
     const { bloc: writer, states: written } = await readyBloc();
     const select = ListDataProvider.prototype.itemByFilter;
     vi.spyOn(ListDataProvider.prototype, 'itemByFilter').mockImplementationOnce(async function (
@@ -317,6 +317,9 @@ describe('the last answer, drawn by the next screen until its own comes', () => 
       await eventually(() => expect(written).toHaveLength(2));
       return rows;
     });
+    // A new screen's bloc: its first list is read, never taken from what the writer's bloc read.
+    const reader = newBloc();
+    const states = watch(reader);
     reader.inputFilterSink.add(all());
     await eventually(() => expect(states).toEqual(['loading', '#5 kept #6 archived meanwhile']));
     expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 kept');
@@ -337,5 +340,63 @@ describe('the last answer, drawn by the next screen until its own comes', () => 
     await eventually(() => expect(states).toEqual(['loading', '#5 active']));
     expect(listed(PlannerBloc.lastAnswerFor(all()))).toBe('#5 active');
     expect(PlannerBloc.lastAnswerFor(filter)).toBeUndefined();
+  });
+});
+
+describe('a list asked again while nothing has been written', () => {
+  const filterOf = (fields: Partial<FilterEvent>) => Object.assign(new FilterEvent(), fields);
+
+  /** Plans in three sectors, both terms, one archived and one in a sector the compass has no place for. */
+  async function seedSectors(): Promise<void> {
+    await fixture.seed('east long', 'long', 4);
+    await fixture.seed('east short', 'short', 4);
+    await fixture.seed('centre', 'short', 5);
+    await fixture.seed('south', 'long', 9);
+    await fixture.seed('south done', 'short', 9, 1);
+    await fixture.seed('nowhere', 'short', 12);
+  }
+
+  it.each<[string, Partial<FilterEvent>]>([
+    ['one sector', { squares: [9] }],
+    ['sectors in the order picked', { squares: [9, 4] }],
+    ['a sector without plans', { squares: [2] }],
+    ['no sector named, meaning all', { squares: [] }],
+    ['every sector picked in another order', { squares: [9, 8, 7, 6, 5, 4, 3, 2, 1] }],
+  ])('gives %s out of the list of all, as its select would', async (label, fields) => {
+    await seedSectors();
+    const { bloc, states } = await readyBloc();
+    const selects = vi.spyOn(ListDataProvider.prototype, 'itemByFilter');
+    bloc.inputFilterSink.add(filterOf(fields));
+    await eventually(() => expect(states).toHaveLength(2));
+    expect(selects).not.toHaveBeenCalled();
+    selects.mockRestore();
+    const provider = new ListDataProvider();
+    await provider.initDB(() => undefined);
+    const read = await provider.itemByFilter(filterOf(fields));
+    await provider.dispose();
+    expect(states).toEqual(['loading', read.length ? describeState(new ListStateResult(read)) : 'empty']);
+  });
+
+  it.each<[string, Partial<FilterEvent>]>([
+    ['the archive', { archive: true }],
+    ['one term', { long: false }],
+  ])('reads %s, which the list of all does not hold', async (label, fields) => {
+    await seedSectors();
+    const { bloc, states } = await readyBloc();
+    const selects = vi.spyOn(ListDataProvider.prototype, 'itemByFilter');
+    bloc.inputFilterSink.add(filterOf(fields));
+    await eventually(() => expect(states).toHaveLength(2));
+    expect(selects).toHaveBeenCalledOnce();
+  });
+
+  it('reads again once a plan is written, and then knows the new list', async () => {
+    await seedSectors();
+    const { bloc, states } = await readyBloc();
+    bloc.inputCreatePlannerItemSink.add(plan('new in the south', 9));
+    await eventually(() => expect(states).toHaveLength(2));
+    const selects = vi.spyOn(ListDataProvider.prototype, 'itemByFilter');
+    bloc.inputFilterSink.add(filterOf({ squares: [9] }));
+    await eventually(() => expect(states).toEqual([...states.slice(0, 2), 'loading', '#9 new in the south south']));
+    expect(selects).not.toHaveBeenCalled();
   });
 });

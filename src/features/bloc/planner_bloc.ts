@@ -1,6 +1,5 @@
 import { EventChannel, type Sink, type Stream } from '../../core/event_channel';
 import { SerialLane } from '../../core/serial_lane';
-import { platform } from '../../platform/services';
 import { FilterEvent } from '../data/models/filter_event';
 import type { PlannerItem } from '../data/models/planner_item';
 import {
@@ -11,25 +10,8 @@ import {
   ListStateUnavailable,
 } from '../data/models/states';
 import { ListDataProvider } from '../data/providers/list_provider';
-import { plansWrites } from '../data/providers/table_writes';
 import { ListRepository } from '../data/repositories/list_repository';
-
-/** The last list any planner bloc answered, with what it answered and when its select began. */
-interface LastAnswer {
-  readonly filter: string;
-  readonly state: ListStateResult;
-  /** The file the rows came from and the plan writes finished before they were read. */
-  readonly driver: unknown;
-  readonly revision: number;
-}
-
-let lastAnswer: LastAnswer | undefined;
-
-/** Only while this tab holds the file alone: in another tab's hands it may have changed unseen. */
-function fileHeldHere(): boolean {
-  const status = platform().sqlite.availability?.status.value;
-  return status === undefined || status === 'ready';
-}
+import { askedNow, planAnswers } from './plan_answers';
 
 /** The planner screen's access to stored plans: filters and changes in, list states out. */
 export class PlannerBloc {
@@ -50,6 +32,8 @@ export class PlannerBloc {
   private disposed = false;
   /** A query has already run on the open connection, so the opening needs no list of its own. */
   private answeredOpen = false;
+  /** A list has been answered: the connection is open and the file readable, so a known list may be given at once. */
+  private answered = false;
   /** A plan just created, told with the next answer so the screen can bring it into view. */
   private added: number | undefined;
 
@@ -97,9 +81,8 @@ export class PlannerBloc {
    * empty area until its own answer comes.
    */
   static lastAnswerFor(filter: FilterEvent): ListStateResult | undefined {
-    const last = lastAnswer;
-    if (!last || last.filter !== filter.toString() || last.revision !== plansWrites.revision()) return undefined;
-    return last.driver === platform().sqlite && fileHeldHere() ? last.state : undefined;
+    const known = planAnswers.answerFor(filter);
+    return known === 'empty' ? undefined : known;
   }
 
   get inputFilterSink(): Sink<FilterEvent> {
@@ -151,8 +134,15 @@ export class PlannerBloc {
   private async _mapFilterToState(filter: FilterEvent): Promise<void> {
     if (this.disposed) return;
     this._lastFilter = filter;
+    // A bloc's first list is always read: the last screen's writes may still be on their way.
+    const known = this.answered ? planAnswers.answerFor(filter) : undefined;
+    if (known) {
+      this.emit(new ListStateLoading());
+      this.emitList(known === 'empty' ? [] : known);
+      return;
+    }
     // Taken before the select: the screen changes the filter in place, and a write may end meanwhile.
-    const asked = { filter: filter.toString(), driver: platform().sqlite, revision: plansWrites.revision() };
+    const asked = askedNow(filter);
     // Asked at once, so while the connection opens it reaches the file with the check of its header.
     const reading = this._repository.unavailable ? undefined : this._repository.itemByFilter(filter);
     // A file that turns out unreadable fails it; the check below says so.
@@ -166,17 +156,21 @@ export class PlannerBloc {
       return;
     }
     this.emit(new ListStateLoading());
+    const items = await reading;
+    planAnswers.keep(asked, items);
+    this.emitList(items);
+  }
+
+  /** A list answered, naming the plan just created if there is one. */
+  private emitList(list: readonly PlannerItem[] | ListStateResult): void {
+    this.answered = true;
     const added = this.added;
     this.added = undefined;
-    const items = await reading;
-    if (items.length === 0) {
-      this.emit(new ListStateEmpty());
-      return;
-    }
-    // A read that began before another bloc's newer one never takes its place.
-    if (fileHeldHere() && !(lastAnswer && lastAnswer.revision > asked.revision))
-      lastAnswer = { ...asked, state: new ListStateResult(items) };
-    this.emit(new ListStateResult(items, added));
+    const items = 'kind' in list ? list.items : list;
+    if (items.length === 0) this.emit(new ListStateEmpty());
+    // A known list is given as the very object the screen may be drawing already.
+    else if ('kind' in list && added === undefined) this.emit(list);
+    else this.emit(new ListStateResult(items, added));
   }
 
   /** A change sent while the connection is still opening waits for it rather than being lost. */

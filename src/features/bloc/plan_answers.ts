@@ -1,0 +1,86 @@
+import { platform } from '../../platform/services';
+import { allSquares, FilterEvent } from '../data/models/filter_event';
+import type { PlannerItem } from '../data/models/planner_item';
+import { ListStateResult } from '../data/models/states';
+import { plansWrites } from '../data/providers/table_writes';
+
+/** What a select was asked, taken as it began: the screen changes its filter in place. */
+export interface AskedList {
+  readonly filter: string;
+  readonly driver: unknown;
+  readonly revision: number;
+}
+
+export function askedNow(filter: FilterEvent): AskedList {
+  return { filter: filter.toString(), driver: platform().sqlite, revision: plansWrites.revision() };
+}
+
+/** Only while this tab holds the file alone: in another tab's hands it may have changed unseen. */
+function fileHeldHere(): boolean {
+  const status = platform().sqlite.availability?.status.value;
+  return status === undefined || status === 'ready';
+}
+
+/** The filter of every sector with the same terms and view: its answer holds each sector's group. */
+function everySector(filter: FilterEvent): string {
+  return Object.assign(new FilterEvent(), {
+    short: filter.short,
+    long: filter.long,
+    archive: filter.archive,
+  }).toString();
+}
+
+/** The groups of `squares` out of a list of every sector, in the list's own order, as a select of them alone gives. */
+function groupsOf(list: readonly PlannerItem[], squares: readonly number[]): PlannerItem[] {
+  const wanted = new Set(squares.length === 0 ? allSquares : squares);
+  const picked: PlannerItem[] = [];
+  let taking = false;
+  for (const item of list) {
+    if (item.divider) taking = wanted.has(item.divider.square);
+    if (taking) picked.push(item);
+  }
+  return picked;
+}
+
+/**
+ * The lists read since the plans last changed in this tab, by filter: asked again, a list is
+ * given from here instead of a select, and a few sectors come out of the list of all nine.
+ * Any write to the plans, another file, or the file out of this tab's hands forgets them all.
+ */
+export class PlanAnswers {
+  private driver: unknown;
+  private revision = -1;
+  private readonly lists = new Map<string, ListStateResult | 'empty'>();
+
+  /** Keeps the answer to `asked` unless a write has ended since its select began. */
+  keep(asked: AskedList, items: readonly PlannerItem[]): void {
+    if (asked.revision !== plansWrites.revision() || asked.driver !== platform().sqlite || !fileHeldHere()) return;
+    if (!this.current()) {
+      this.lists.clear();
+      this.driver = asked.driver;
+      this.revision = asked.revision;
+    }
+    this.lists.set(asked.filter, items.length === 0 ? 'empty' : new ListStateResult(items));
+  }
+
+  /** The list `filter` would read now, when it is known; 'empty' when it would find nothing. */
+  answerFor(filter: FilterEvent): ListStateResult | 'empty' | undefined {
+    if (!this.current()) return undefined;
+    const key = filter.toString();
+    const known = this.lists.get(key);
+    if (known) return known;
+    const whole = this.lists.get(everySector(filter));
+    if (!whole) return undefined;
+    const picked = whole === 'empty' ? [] : groupsOf(whole.items, filter.squares);
+    const answer = picked.length === 0 ? 'empty' : new ListStateResult(picked);
+    this.lists.set(key, answer);
+    return answer;
+  }
+
+  private current(): boolean {
+    return this.revision === plansWrites.revision() && this.driver === platform().sqlite && fileHeldHere();
+  }
+}
+
+/** Shared by every planner bloc of this tab: a new screen's bloc answers from what the last one read. */
+export const planAnswers = new PlanAnswers();
