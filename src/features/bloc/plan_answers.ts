@@ -1,5 +1,5 @@
 import { platform } from '../../platform/services';
-import { allSquares, FilterEvent } from '../data/models/filter_event';
+import { allSquares, type FilterEvent } from '../data/models/filter_event';
 import type { PlannerItem } from '../data/models/planner_item';
 import { ListStateResult } from '../data/models/states';
 import { plansWrites } from '../data/providers/table_writes';
@@ -12,7 +12,20 @@ export interface AskedList {
 }
 
 export function askedNow(filter: FilterEvent): AskedList {
-  return { filter: filter.toString(), driver: platform().sqlite, revision: plansWrites.revision() };
+  return { filter: listKey(filter), driver: platform().sqlite, revision: plansWrites.revision() };
+}
+
+/** Lists kept at most: the lists of all nine sectors for the views in use, and the few filters picked last. */
+const keptLists = 12;
+
+/**
+ * What decides a filter's rows: the order sectors were picked in and repeats do not, so a sector
+ * turned off and on again names the list already kept. None picked stays apart: its select has no
+ * sector clause at all.
+ */
+function listKey(filter: Pick<FilterEvent, 'archive' | 'short' | 'long' | 'squares'>): string {
+  const squares = [...new Set(filter.squares)].sort((a, b) => a - b);
+  return `archive=${filter.archive}; short=${filter.short}; long=${filter.long}; squares=[${squares.join(', ')}]`;
 }
 
 /** Only while this tab holds the file alone: in another tab's hands it may have changed unseen. */
@@ -22,17 +35,13 @@ function fileHeldHere(): boolean {
 }
 
 /** The filter of every sector with the same terms and view: its answer holds each sector's group. */
-function everySector(filter: FilterEvent): string {
-  return Object.assign(new FilterEvent(), {
-    short: filter.short,
-    long: filter.long,
-    archive: filter.archive,
-  }).toString();
+function everySector({ archive, short, long }: FilterEvent): string {
+  return listKey({ archive, short, long, squares: [...allSquares] });
 }
 
 /** The groups of `squares` out of a list of every sector, in the list's own order, as a select of them alone gives. */
 function groupsOf(list: readonly PlannerItem[], squares: readonly number[]): PlannerItem[] {
-  const wanted = new Set(squares.length === 0 ? allSquares : squares);
+  const wanted = new Set(squares);
   const picked: PlannerItem[] = [];
   let taking = false;
   for (const item of list) {
@@ -54,31 +63,48 @@ export class PlanAnswers {
 
   /** Keeps the answer to `asked` unless a write has ended since its select began. */
   keep(asked: AskedList, items: readonly PlannerItem[]): void {
-    if (asked.revision !== plansWrites.revision() || asked.driver !== platform().sqlite || !fileHeldHere()) return;
+    if (asked.revision !== plansWrites.revision() || plansWrites.writing) return;
+    if (asked.driver !== platform().sqlite || !fileHeldHere()) return;
     if (!this.current()) {
       this.lists.clear();
       this.driver = asked.driver;
       this.revision = asked.revision;
     }
-    this.lists.set(asked.filter, items.length === 0 ? 'empty' : new ListStateResult(items));
+    this.remember(asked.filter, items.length === 0 ? 'empty' : new ListStateResult(items));
   }
 
   /** The list `filter` would read now, when it is known; 'empty' when it would find nothing. */
   answerFor(filter: FilterEvent): ListStateResult | 'empty' | undefined {
     if (!this.current()) return undefined;
-    const key = filter.toString();
+    const key = listKey(filter);
     const known = this.lists.get(key);
-    if (known) return known;
-    const whole = this.lists.get(everySector(filter));
+    if (known) {
+      this.remember(key, known);
+      return known;
+    }
+    const whole = filter.squares.length > 0 ? this.lists.get(everySector(filter)) : undefined;
     if (!whole) return undefined;
     const picked = whole === 'empty' ? [] : groupsOf(whole.items, filter.squares);
     const answer = picked.length === 0 ? 'empty' : new ListStateResult(picked);
-    this.lists.set(key, answer);
+    this.remember(key, answer);
     return answer;
   }
 
   private current(): boolean {
-    return this.revision === plansWrites.revision() && this.driver === platform().sqlite && fileHeldHere();
+    return (
+      this.revision === plansWrites.revision() &&
+      !plansWrites.writing &&
+      this.driver === platform().sqlite &&
+      fileHeldHere()
+    );
+  }
+
+  /** Newest last: the one asked for longest ago goes first once there are too many. */
+  private remember(key: string, answer: ListStateResult | 'empty'): void {
+    this.lists.delete(key);
+    this.lists.set(key, answer);
+    const oldest = this.lists.keys().next().value;
+    if (this.lists.size > keptLists && oldest !== undefined) this.lists.delete(oldest);
   }
 }
 

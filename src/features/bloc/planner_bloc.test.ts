@@ -358,9 +358,8 @@ describe('a list asked again while nothing has been written', () => {
 
   it.each<[string, Partial<FilterEvent>]>([
     ['one sector', { squares: [9] }],
-    ['sectors in the order picked', { squares: [9, 4] }],
+    ["sectors in another order than the list's", { squares: [4, 9] }],
     ['a sector without plans', { squares: [2] }],
-    ['no sector named, meaning all', { squares: [] }],
     ['every sector picked in another order', { squares: [9, 8, 7, 6, 5, 4, 3, 2, 1] }],
   ])('gives %s out of the list of all, as its select would', async (label, fields) => {
     await seedSectors();
@@ -380,6 +379,7 @@ describe('a list asked again while nothing has been written', () => {
   it.each<[string, Partial<FilterEvent>]>([
     ['the archive', { archive: true }],
     ['one term', { long: false }],
+    ['no sector picked, whose select has no sector clause', { squares: [] }],
   ])('reads %s, which the list of all does not hold', async (label, fields) => {
     await seedSectors();
     const { bloc, states } = await readyBloc();
@@ -398,5 +398,24 @@ describe('a list asked again while nothing has been written', () => {
     bloc.inputFilterSink.add(filterOf({ squares: [9] }));
     await eventually(() => expect(states).toEqual([...states.slice(0, 2), 'loading', '#9 new in the south south']));
     expect(selects).not.toHaveBeenCalled();
+  });
+
+  it("reads a list asked for while another screen's write is still under way, and so shows that write", async () => {
+    await fixture.seed('centre', 'short', 5);
+    const south = await fixture.seed('south', 'long', 9);
+    const { bloc: reader, states } = await readyBloc();
+    const { bloc: writer } = await readyBloc();
+    let release = () => undefined as void;
+    const holding = new Promise<void>((resolve) => (release = resolve));
+    // The writer's archive waits behind this hold, begun but not ended.
+    const held = testPlatform().sqlite.exclusive(fixture.raw, () => holding);
+    const archiving = markLog();
+    writer.inputArchiveSink.add(south);
+    await waitForLog(archiving, /SET `done`=1/);
+    reader.inputFilterSink.add(filterOf({ squares: [9] }));
+    await settle();
+    release();
+    await held;
+    await eventually(() => expect(states).toEqual(['loading', 'empty']));
   });
 });

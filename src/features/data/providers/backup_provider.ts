@@ -54,23 +54,25 @@ export class BackupProvider extends BaseProvider {
   /** Adds what the file does not hold yet, matched by content, so a second merge adds nothing. */
   async merge(records: BackupRecords): Promise<MergeResult> {
     const db = this.connection();
-    return platform().sqlite.exclusive(db, async () => {
-      const { records: current } = await readStored(db);
-      const plans = missing(records.plans, current.plans, planContent);
-      const readings = missing(records.readings, current.readings, readingContent);
-      const keys = new Set(current.preferences.map(({ key }) => key));
-      const preferences = records.preferences.filter(({ key }) => !keys.has(key));
-      try {
+    // Begun before the hold is asked for: a list read from now on may miss what the merge adds.
+    const ended = beganBoth();
+    try {
+      return await platform().sqlite.exclusive(db, async () => {
+        const { records: current } = await readStored(db);
+        const plans = missing(records.plans, current.plans, planContent);
+        const readings = missing(records.readings, current.readings, readingContent);
+        const keys = new Set(current.preferences.map(({ key }) => key));
+        const preferences = records.preferences.filter(({ key }) => !keys.has(key));
         await db.transaction([
           { sql: insertSql('list', planColumns), rows: plans.map(planValues) },
           { sql: insertSql('readings', readingColumns), rows: readings.map(readingValues) },
           { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
         ]);
-      } finally {
-        wroteBoth();
-      }
-      return { plans: plans.length, readings: readings.length, preferences: preferences.length };
-    });
+        return { plans: plans.length, readings: readings.length, preferences: preferences.length };
+      });
+    } finally {
+      ended();
+    }
   }
 
   /**
@@ -79,33 +81,34 @@ export class BackupProvider extends BaseProvider {
    */
   async replace(records: BackupRecords, keep: (current: StoredData) => Promise<void>): Promise<void> {
     const db = this.connection();
-    await platform().sqlite.exclusive(db, async () => {
-      // Asked before the transaction, so it reads the data as it was; the batches go out right
-      // behind it, and the rows are made into records while SQLite applies them.
-      const current = readStored(db);
-      // Passed on by the transaction, through `keep`; never left unheard when a batch fails first.
-      current.catch(() => undefined);
-      const batches: SqlBatch[] = [
-        { sql: deletePlansSql, rows: [[]] },
-        { sql: deletePrefsSql, rows: [[]] },
-        { sql: deleteReadingsSql, rows: [[]] },
-        {
-          sql: insertSql('list', ['id', ...planColumns]),
-          rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]),
-        },
-        {
-          sql: insertSql('readings', ['id', ...readingColumns]),
-          rows: records.readings.map((reading) => [reading.id, ...readingValues(reading)]),
-        },
-        { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
-      ];
-      // Nothing is replaced unless the current data is safe first.
-      try {
+    const ended = beganBoth();
+    try {
+      await platform().sqlite.exclusive(db, async () => {
+        // Asked before the transaction, so it reads the data as it was; the batches go out right
+        // behind it, and the rows are made into records while SQLite applies them.
+        const current = readStored(db);
+        // Passed on by the transaction, through `keep`; never left unheard when a batch fails first.
+        current.catch(() => undefined);
+        const batches: SqlBatch[] = [
+          { sql: deletePlansSql, rows: [[]] },
+          { sql: deletePrefsSql, rows: [[]] },
+          { sql: deleteReadingsSql, rows: [[]] },
+          {
+            sql: insertSql('list', ['id', ...planColumns]),
+            rows: records.plans.map((plan) => [plan.id, ...planValues(plan)]),
+          },
+          {
+            sql: insertSql('readings', ['id', ...readingColumns]),
+            rows: records.readings.map((reading) => [reading.id, ...readingValues(reading)]),
+          },
+          { sql: insertPrefSql, rows: records.preferences.map(prefValues) },
+        ];
+        // Nothing is replaced unless the current data is safe first.
         await db.transaction(batches, async () => keep(await current));
-      } finally {
-        wroteBoth();
-      }
-    });
+      });
+    } finally {
+      ended();
+    }
   }
 
   /** Whether SQLite can read the file at all; a damaged one fails its first statement. */
@@ -130,10 +133,11 @@ export class BackupProvider extends BaseProvider {
    */
   async setAside(name: string): Promise<string | undefined> {
     const driver = platform().sqlite;
+    const ended = beganBoth();
     try {
       return await driver.setAside?.(databasePath(await driver.documentsDirectory()), name);
     } finally {
-      wroteBoth();
+      ended();
     }
   }
 
@@ -215,8 +219,11 @@ function missing<T>(incoming: readonly T[], stored: readonly T[], contentOf: (re
   });
 }
 
-/** A merge or a replace touches the plans and the readings alike, whether or not it took. */
-function wroteBoth(): void {
-  plansWrites.written();
-  readingsWrites.written();
+/** A merge or a replace touches the plans and the readings alike, whether or not it took; the function returned says it has ended. */
+function beganBoth(): () => void {
+  const plansEnded = plansWrites.begin();
+  return () => {
+    plansEnded();
+    readingsWrites.written();
+  };
 }

@@ -45,6 +45,7 @@ export class ListDataProvider extends BaseProvider {
   /** The undo of a delete: the very plan again, same id, so it lists in the same place. */
   async restorePlannerItem(item: PlannerItem): Promise<void> {
     if (!this.opened || !this.db) return;
+    const ended = plansWrites.begin();
     try {
       const params: SqlValue[] = [item.id, item.title, item.date, item.time, item.plan, item.square, item.done ? 1 : 0];
       log(`${restoreSql} => ${listText(params)}`, { name: 'restoring' });
@@ -54,7 +55,7 @@ export class ListDataProvider extends BaseProvider {
       // Already back (a second undo): the stored plan stays as it is.
       log('restoring error', { name: String(item.id), error });
     } finally {
-      plansWrites.written();
+      ended();
     }
   }
 
@@ -97,6 +98,7 @@ export class ListDataProvider extends BaseProvider {
   }
 
   private async update(db: SqliteConnection, item: PlannerItem): Promise<void> {
+    const ended = plansWrites.begin();
     try {
       const params: SqlValue[] = [item.title, item.plan, item.square, item.id];
       log(`${updateSql} => ${listText(params)}`, { name: 'updating' });
@@ -105,12 +107,13 @@ export class ListDataProvider extends BaseProvider {
       if (error instanceof SqlPrepareError) throw error;
       log('updating error', { error });
     } finally {
-      plansWrites.written();
+      ended();
     }
   }
 
   private async insert(db: SqliteConnection, item: PlannerItem): Promise<number | undefined> {
     const now = systemClock.now();
+    const ended = plansWrites.begin();
     try {
       const params: SqlValue[] = [item.title, formatDate(now), formatTime(now), item.plan, item.square];
       log(`${insertSql} => ${listText(params)}`, { name: 'inserting' });
@@ -120,12 +123,13 @@ export class ListDataProvider extends BaseProvider {
       log('inserting error', { error });
       return undefined;
     } finally {
-      plansWrites.written();
+      ended();
     }
   }
 
   private async runById(sql: string, id: number, logName: string, errorMessage: string): Promise<void> {
     if (!this.db) throw new Error('no open connection');
+    const ended = plansWrites.begin();
     try {
       log(`${sql} => id=${id}`, { name: logName });
       await this.db.run(sql, [id]);
@@ -133,7 +137,7 @@ export class ListDataProvider extends BaseProvider {
       if (error instanceof SqlPrepareError) throw error;
       log(errorMessage, { name: String(id), error });
     } finally {
-      plansWrites.written();
+      ended();
     }
   }
 }

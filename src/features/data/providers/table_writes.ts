@@ -3,10 +3,29 @@ type Listener = () => void;
 /** Counts the writes to one table this tab has finished: rows read before the latest one may miss it. */
 export class TableWrites {
   private count = 0;
+  private running = 0;
   private readonly listeners = new Set<Listener>();
 
   revision(): number {
     return this.count;
+  }
+
+  /** A write has begun and not ended yet: rows read now may or may not hold it. */
+  get writing(): boolean {
+    return this.running > 0;
+  }
+
+  /** Said as a write begins, so that rows read meanwhile are not taken for current; the function returned ends it. */
+  begin(): () => void {
+    this.count++;
+    this.running++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.running--;
+      this.written();
+    };
   }
 
   /** Said once a write to the table has ended, whether or not it took. */
