@@ -356,37 +356,28 @@ describe('a list asked again while nothing has been written', () => {
     await fixture.seed('nowhere', 'short', 12);
   }
 
-  it.each<[string, Partial<FilterEvent>]>([
-    ['one sector', { squares: [9] }],
-    ["sectors in another order than the list's", { squares: [4, 9] }],
-    ['a sector without plans', { squares: [2] }],
-    ['every sector picked in another order', { squares: [9, 8, 7, 6, 5, 4, 3, 2, 1] }],
-  ])('gives %s out of the list of all, as its select would', async (label, fields) => {
+  it.each<[string, Partial<FilterEvent>, 'cut from the list of all' | 'read']>([
+    ['one sector', { squares: [9] }, 'cut from the list of all'],
+    ["sectors in another order than the list's", { squares: [4, 9] }, 'cut from the list of all'],
+    ['a sector without plans', { squares: [2] }, 'cut from the list of all'],
+    ['every sector picked in another order', { squares: [9, 8, 7, 6, 5, 4, 3, 2, 1] }, 'cut from the list of all'],
+    // Not held by the list of all: the archive, one term, and none picked, whose select has no sector clause.
+    ['the archive', { archive: true }, 'read'],
+    ['one term', { long: false }, 'read'],
+    ['no sector picked', { squares: [] }, 'read'],
+  ])('gives %s as its select would: %s', async (label, fields, source) => {
     await seedSectors();
     const { bloc, states } = await readyBloc();
     const selects = vi.spyOn(ListDataProvider.prototype, 'itemByFilter');
     bloc.inputFilterSink.add(filterOf(fields));
     await eventually(() => expect(states).toHaveLength(2));
-    expect(selects).not.toHaveBeenCalled();
+    expect(selects).toHaveBeenCalledTimes(source === 'read' ? 1 : 0);
     selects.mockRestore();
     const provider = new ListDataProvider();
     await provider.initDB(() => undefined);
     const read = await provider.itemByFilter(filterOf(fields));
     await provider.dispose();
     expect(states).toEqual(['loading', read.length ? describeState(new ListStateResult(read)) : 'empty']);
-  });
-
-  it.each<[string, Partial<FilterEvent>]>([
-    ['the archive', { archive: true }],
-    ['one term', { long: false }],
-    ['no sector picked, whose select has no sector clause', { squares: [] }],
-  ])('reads %s, which the list of all does not hold', async (label, fields) => {
-    await seedSectors();
-    const { bloc, states } = await readyBloc();
-    const selects = vi.spyOn(ListDataProvider.prototype, 'itemByFilter');
-    bloc.inputFilterSink.add(filterOf(fields));
-    await eventually(() => expect(states).toHaveLength(2));
-    expect(selects).toHaveBeenCalledOnce();
   });
 
   it('reads again once a plan is written, and then knows the new list', async () => {
