@@ -34,6 +34,11 @@ function fileHeldHere(): boolean {
   return status === undefined || status === 'ready';
 }
 
+/** Rows read at `revision` from `driver`'s file are what it holds now: no write since, none under way. */
+function standsNow(revision: number, driver: unknown): boolean {
+  return revision === plansWrites.revision() && !plansWrites.writing && driver === platform().sqlite && fileHeldHere();
+}
+
 /** The filter of every sector with the same terms and view: its answer holds each sector's group. */
 function everySector({ archive, short, long }: FilterEvent): string {
   return listKey({ archive, short, long, squares: [...allSquares] });
@@ -59,22 +64,21 @@ function groupsOf(list: readonly PlannerItem[], squares: readonly number[]): Pla
 export class PlanAnswers {
   private driver: unknown;
   private revision = -1;
-  private readonly lists = new Map<string, ListStateResult | 'empty'>();
+  private readonly lists = new Map<string, ListStateResult>();
 
-  /** Keeps the answer to `asked` unless a write has ended since its select began. */
-  keep(asked: AskedList, items: readonly PlannerItem[]): void {
-    if (asked.revision !== plansWrites.revision() || plansWrites.writing) return;
-    if (asked.driver !== platform().sqlite || !fileHeldHere()) return;
+  /** Keeps the answer to `asked` unless a write has begun or ended since its select began. */
+  keep(asked: AskedList, answer: ListStateResult): void {
+    if (!standsNow(asked.revision, asked.driver)) return;
     if (!this.current()) {
       this.lists.clear();
       this.driver = asked.driver;
       this.revision = asked.revision;
     }
-    this.remember(asked.filter, items.length === 0 ? 'empty' : new ListStateResult(items));
+    this.remember(asked.filter, answer);
   }
 
-  /** The list `filter` would read now, when it is known; 'empty' when it would find nothing. */
-  answerFor(filter: FilterEvent): ListStateResult | 'empty' | undefined {
+  /** The list `filter` would read now, when it is known (with no items when it would find nothing). */
+  answerFor(filter: FilterEvent): ListStateResult | undefined {
     if (!this.current()) return undefined;
     const key = listKey(filter);
     const known = this.lists.get(key);
@@ -84,23 +88,17 @@ export class PlanAnswers {
     }
     const whole = filter.squares.length > 0 ? this.lists.get(everySector(filter)) : undefined;
     if (!whole) return undefined;
-    const picked = whole === 'empty' ? [] : groupsOf(whole.items, filter.squares);
-    const answer = picked.length === 0 ? 'empty' : new ListStateResult(picked);
+    const answer = new ListStateResult(groupsOf(whole.items, filter.squares));
     this.remember(key, answer);
     return answer;
   }
 
   private current(): boolean {
-    return (
-      this.revision === plansWrites.revision() &&
-      !plansWrites.writing &&
-      this.driver === platform().sqlite &&
-      fileHeldHere()
-    );
+    return standsNow(this.revision, this.driver);
   }
 
   /** Newest last: the one asked for longest ago goes first once there are too many. */
-  private remember(key: string, answer: ListStateResult | 'empty'): void {
+  private remember(key: string, answer: ListStateResult): void {
     this.lists.delete(key);
     this.lists.set(key, answer);
     const oldest = this.lists.keys().next().value;

@@ -82,7 +82,7 @@ export class PlannerBloc {
    */
   static lastAnswerFor(filter: FilterEvent): ListStateResult | undefined {
     const known = planAnswers.answerFor(filter);
-    return known === 'empty' ? undefined : known;
+    return known?.items.length ? known : undefined;
   }
 
   get inputFilterSink(): Sink<FilterEvent> {
@@ -138,7 +138,7 @@ export class PlannerBloc {
     const known = this.answered ? planAnswers.answerFor(filter) : undefined;
     if (known) {
       this.emit(new ListStateLoading());
-      this.emitList(known === 'empty' ? [] : known);
+      this.emitList(known);
       return;
     }
     // Taken before the select: the screen changes the filter in place, and a write may end meanwhile.
@@ -156,21 +156,20 @@ export class PlannerBloc {
       return;
     }
     this.emit(new ListStateLoading());
-    const items = await reading;
-    planAnswers.keep(asked, items);
-    this.emitList(items);
+    const answer = new ListStateResult(await reading);
+    planAnswers.keep(asked, answer);
+    this.emitList(answer);
   }
 
   /** A list answered, naming the plan just created if there is one. */
-  private emitList(list: readonly PlannerItem[] | ListStateResult): void {
+  private emitList(answer: ListStateResult): void {
     this.answered = true;
     const added = this.added;
     this.added = undefined;
-    const items = 'kind' in list ? list.items : list;
-    if (items.length === 0) this.emit(new ListStateEmpty());
-    // A known list is given as the very object the screen may be drawing already.
-    else if ('kind' in list && added === undefined) this.emit(list);
-    else this.emit(new ListStateResult(items, added));
+    if (answer.items.length === 0) this.emit(new ListStateEmpty());
+    // Given as the very object kept, which a starting screen may be drawing already.
+    else if (added === undefined) this.emit(answer);
+    else this.emit(new ListStateResult(answer.items, added));
   }
 
   /** A change sent while the connection is still opening waits for it rather than being lost. */

@@ -1,6 +1,6 @@
 type Listener = () => void;
 
-/** Counts the writes to one table this tab has finished: rows read before the latest one may miss it. */
+/** Counts the writes to one table this tab has begun and finished: rows read before the latest count may miss a write. */
 export class TableWrites {
   private count = 0;
   private running = 0;
