@@ -189,27 +189,31 @@ describe('PlannerBloc', () => {
     await eventually(() => expect(states).toEqual(['loading', '#3 kept', 'loading', 'empty']));
   });
 
-  it('a failing select or prepare ends only its own handler', async () => {
+  it('a failing select says the list cannot be read, and it and a failing prepare end only their own handlers', async () => {
     const { bloc, states } = await readyBloc();
     const bad = await fixture.seed('bad', 'short', 1);
+    await fixture.seed('fine', 'short', 2);
     await fixture.raw.run('UPDATE `list` SET `title`=NULL WHERE `id`=?', [bad]);
     bloc.inputFilterSink.add(new FilterEvent());
-    await eventually(() => expect(unhandled()).toHaveLength(1));
-    expect(states).toEqual(['loading']);
+    await eventually(() => expect(states).toEqual(['loading', '#2 fine']));
 
     await fixture.raw.execute('DROP TABLE `list`;');
-    bloc.inputFilterSink.add(new FilterEvent());
-    await eventually(() => expect(unhandled()).toHaveLength(2));
+    // Another filter: the list just read would be given again without a select.
+    bloc.inputFilterSink.add(Object.assign(new FilterEvent(), { archive: true }));
+    await eventually(() => expect(unhandled()).toHaveLength(1));
     // The connection has now seen the table go, so the archive cannot even be prepared.
     bloc.inputArchiveSink.add(bad);
-    await eventually(() => expect(unhandled()).toHaveLength(3));
-    expect(unhandled()[2]).toBeInstanceOf(SqlPrepareError);
+    await eventually(() => expect(unhandled()).toHaveLength(2));
+    expect(unhandled()[1]).toBeInstanceOf(SqlPrepareError);
     await settle();
-    expect(states).toEqual(['loading', 'loading']);
+    expect(states.slice(2)).toEqual(['loading', 'unavailable']);
 
     await fixture.raw.execute(appMigrations[0].sql);
     bloc.inputCreatePlannerItemSink.add(plan('after', 8));
-    await eventually(() => expect(states.slice(2)).toEqual(['loading', '#8 after']));
+    // Re-read with the archive's filter, still in force.
+    await eventually(() => expect(states.slice(4)).toEqual(['loading', 'empty']));
+    bloc.inputFilterSink.add(new FilterEvent());
+    await eventually(() => expect(states.slice(6)).toEqual(['loading', '#8 after']));
   });
 
   it.each([

@@ -156,7 +156,15 @@ export class PlannerBloc {
       return;
     }
     this.emit(new ListStateLoading());
-    const answer = new ListStateResult(await reading);
+    let items: PlannerItem[];
+    try {
+      items = await reading;
+    } catch (error) {
+      // Said on screen instead of a busy indicator that never ends; the failure still goes to the log.
+      if (!this.disposed) this.emit(new ListStateUnavailable());
+      throw error;
+    }
+    const answer = new ListStateResult(items);
     planAnswers.keep(asked, answer);
     this.emitList(answer);
   }

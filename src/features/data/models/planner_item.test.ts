@@ -112,6 +112,25 @@ describe('PlannerItem.fromColumns', () => {
     }
   });
 
+  it('with a skip, leaves out each row the records refuse and tells it their errors', () => {
+    const good = [plan(1, 'a'), plan(3, 'c', 7, 'long'), plan(6, 'f')];
+    const bad = [plan(2, null), plan(4, 'd', '5'), plan(5, 'e', 5, 'medium')];
+    const rows = [good[0], bad[0], good[1], bad[1], bad[2], good[2]];
+    for (const table of [workerTable(listColumns, rows), rowsTable(listColumns, rows)]) {
+      const errors: TypeError[] = [];
+      expect(PlannerItem.fromColumns(table, (error) => errors.push(error))).toEqual(
+        fromRecords(workerTable(listColumns, good)),
+      );
+      const refused = bad.map((row) => (fromRecords(workerTable(listColumns, [row])) as Error).message);
+      expect(errors.map((error) => error.message)).toEqual(refused);
+    }
+  });
+
+  it('fails a table with a missing column even with a skip', () => {
+    const table = workerTable(listColumns.slice(1), [plan(1, 'a').slice(1)]);
+    expect(() => PlannerItem.fromColumns(table, () => undefined)).toThrow(TypeError);
+  });
+
   it('reads the texts as stored, cell by cell', () => {
     const rows = [plan(1, 'a\u0000b 🏃', 42), plan(2, '', 0, 'long', 1)];
     expect(PlannerItem.fromColumns(workerTable(listColumns, rows))).toEqual([

@@ -48,9 +48,11 @@ export class PlannerItem implements PlannerItemFields {
 
   /**
    * The plans of a packed select of `list`, columns found by name: the very plans, and the very
-   * errors, that `fromRecord` gives for its rows, without an object per row on the way.
+   * errors, that `fromRecord` gives for its rows, without an object per row on the way. With
+   * `skip`, a row no plan can be read from is told to it and left out instead (a missing column
+   * still fails the whole table).
    */
-  static fromColumns(table: RowColumns): PlannerItem[] {
+  static fromColumns(table: RowColumns, skip?: (error: TypeError) => void): PlannerItem[] {
     const { columns, count } = table;
     const width = columns.length;
     const at = listColumns.map((name) => columns.indexOf(name));
@@ -66,6 +68,17 @@ export class PlannerItem implements PlannerItemFields {
       for (let index = 0; index < count; index++) items[index] = checked(index * width);
       return items;
     }
+    const readable = (base: number) => {
+      if (!skip) return checked(base);
+      try {
+        return checked(base);
+      } catch (error) {
+        if (!(error instanceof TypeError)) throw error;
+        skip(error);
+        return undefined;
+      }
+    };
+    let kept = 0;
     for (let index = 0, base = 0; index < count; index++, base += width) {
       // Cells read by kind at once; any other row takes the checked way.
       const itemId = integerCell(table, base + id);
@@ -84,7 +97,7 @@ export class PlannerItem implements PlannerItemFields {
         itemSquare !== undefined &&
         itemDone !== undefined
       ) {
-        items[index] = new PlannerItem({
+        items[kept++] = new PlannerItem({
           id: itemId,
           title: itemTitle,
           date: itemDate,
@@ -94,9 +107,11 @@ export class PlannerItem implements PlannerItemFields {
           done: itemDone === 1,
         });
       } else {
-        items[index] = checked(base);
+        const item = readable(base);
+        if (item) items[kept++] = item;
       }
     }
+    items.length = kept;
     return items;
   }
 

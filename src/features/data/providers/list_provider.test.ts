@@ -144,9 +144,17 @@ describe('itemByFilter', () => {
     expect(lines.at(-1)).toMatch(/^selecting time \d+µs$/);
   });
 
-  it('fails outwards on a row of the wrong kind', async () => {
+  it('leaves out a row of the wrong kind, keeping it in the file, and logs what was wrong', async () => {
     await fixture.raw.run('UPDATE `list` SET `title`=NULL WHERE `title`=?', ['K']);
-    await expect(provider.itemByFilter(new FilterEvent())).rejects.toThrow(TypeError);
+    await fixture.raw.run('UPDATE `list` SET `date`=NULL WHERE `title`=?', ['C']);
+    expect(groups(await provider.itemByFilter(new FilterEvent()))).toEqual([
+      '5: I | B,H',
+      '9: D | ',
+      '1:  | A',
+      '2: J | ',
+    ]);
+    expect(logLines()).toContain('selecting: left out 2 unreadable rows');
+    expect(await fixture.raw.select('SELECT COUNT(*) AS n FROM `list`')).toEqual([{ n: 11 }]);
   });
 });
 

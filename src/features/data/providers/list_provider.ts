@@ -67,7 +67,12 @@ export class ListDataProvider extends BaseProvider {
     if (!db) return [];
     const started = performance.now();
     log(sql, { name: 'selecting' });
-    const items = PlannerItem.fromColumns(await db.selectColumns(sql));
+    // A row no plan can be read from (a cell edited outside the app) is left out of the list and
+    // left in the file as it is, so one odd row never costs the user the rest of their plans.
+    const unreadable: TypeError[] = [];
+    const items = PlannerItem.fromColumns(await db.selectColumns(sql), (error) => unreadable.push(error));
+    if (unreadable.length > 0)
+      log(`left out ${unreadable.length} unreadable rows`, { name: 'selecting', error: unreadable[0] });
     // One pass: each sector's short plans, then its others, each in the order read.
     const groups = new Map<number, { short: PlannerItem[]; other: PlannerItem[] }>();
     for (const item of items) {
