@@ -53,11 +53,12 @@ async function appTimings(browser, appUrl) {
   }
 }
 
-async function bareTiming(browser, benchUrl) {
+/** The bare page's tap to its new line; with `ripple`, its coin plays a press ripple as the app's does. */
+async function bareTiming(browser, benchUrl, ripple) {
   const context = await browser.newContext(phone);
   try {
     const page = await context.newPage();
-    await page.goto(`${benchUrl}tap_lines.html`);
+    await page.goto(`${benchUrl}tap_lines.html${ripple ? '?ripple' : ''}`);
     const coin = page.getByRole('button', { name: 'Coin' });
     const spans = [];
     for (let i = 0; i < lineTaps; i++) {
@@ -72,12 +73,21 @@ async function bareTiming(browser, benchUrl) {
 
 export async function divinationFigures(browser, appUrl, benchUrl) {
   const app = await appTimings(browser, appUrl);
-  const bare = await bareTiming(browser, benchUrl);
+  const bare = await bareTiming(browser, benchUrl, false);
+  // A ripple still playing keeps the browser drawing frames, so a new line waits for the next one;
+  // an idle bare page may instead get a frame at once. This baseline does what the app's coin shows.
+  const bareRippled = await bareTiming(browser, benchUrl, true);
   return [
     [
       `divination: tap on the coin to the new line painted (median of ${lineTaps}, ms)`,
       app.lineMs,
       bare,
+      'ratio ≤ 1.5',
+    ],
+    [
+      `divination: tap on the coin to the new line painted, against a bare page whose coin ripples as the app's does (median of ${lineTaps}, ms)`,
+      app.lineMs,
+      bareRippled,
       'ratio ≤ 1.5',
     ],
     [

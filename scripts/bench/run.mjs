@@ -93,7 +93,7 @@ if (previous)
   console.log(`\n${whatChanged({ ...previous, rows: previous.rows.filter((r) => !only || measured(r)) }, rows)}`);
 console.log(
   '\nBaselines: better-sqlite3 in Node for SQL; a static HTML page drawing the same bar, whose tabs answer a tap, for start-up; for taps and compass ' +
-    'headings a bare page (bench/) painting one div per tap or turning one div per heading, timed the same way; for the ' +
+    'headings a bare page (bench/) painting one div per tap (for the coin also one that ripples on the press as the app does) or turning one div per heading, timed the same way; for the ' +
     "planner's filter and tab the store's own select through the app's worker on the same file, with nothing else on the page, " +
     "and also a bare page whose buttons, tapped and timed as the app's are, run those selects on an open connection and " +
     'write the first screenful of rows as plain text; ' +
