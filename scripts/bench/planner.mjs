@@ -18,14 +18,14 @@ import {
 } from './page_probes.mjs';
 
 const plans = 10_000;
-const filterRounds = 5;
+const filterRounds = 9;
 const selectRuns = 7;
 const tabSwitches = 200;
 /** The sector of the filter dialog's first square. */
 const pickedSquare = 1;
 const tabTitles = { Octora: 'Octora Sectors', Planner: 'Planner', Divination: 'Divination' };
 
-const tabOpens = 5;
+const tabOpens = 9;
 
 // Run in the page: whether the list shows a plan's card.
 const firstCardView = () => (document.querySelector('[data-virtuoso-scroller] .MuiCard-root') ? 'card' : '');
