@@ -161,7 +161,7 @@ export class PlannerBloc {
       items = await reading;
     } catch (error) {
       // Said on screen instead of a busy indicator that never ends; the failure still goes to the log.
-      if (!this.disposed) this.emit(new ListStateUnavailable());
+      this.emit(new ListStateUnavailable());
       throw error;
     }
     const answer = new ListStateResult(items);

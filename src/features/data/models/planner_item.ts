@@ -69,11 +69,10 @@ export class PlannerItem implements PlannerItemFields {
       return items;
     }
     const readable = (base: number) => {
-      if (!skip) return checked(base);
       try {
         return checked(base);
       } catch (error) {
-        if (!(error instanceof TypeError)) throw error;
+        if (!skip || !(error instanceof TypeError)) throw error;
         skip(error);
         return undefined;
       }

@@ -55,9 +55,8 @@ export class BackupProvider extends BaseProvider {
   async merge(records: BackupRecords): Promise<MergeResult> {
     const db = this.connection();
     // Begun before the hold is asked for: a list read from now on may miss what the merge adds.
-    const ended = beganBoth();
-    try {
-      return await platform().sqlite.exclusive(db, async () => {
+    return writingBoth(() =>
+      platform().sqlite.exclusive(db, async () => {
         const { records: current } = await readStored(db);
         const plans = missing(records.plans, current.plans, planContent);
         const readings = missing(records.readings, current.readings, readingContent);
@@ -69,10 +68,8 @@ export class BackupProvider extends BaseProvider {
           { sql: addMissingPrefSql, rows: preferences.map(prefValues) },
         ]);
         return { plans: plans.length, readings: readings.length, preferences: preferences.length };
-      });
-    } finally {
-      ended();
-    }
+      }),
+    );
   }
 
   /**
@@ -81,9 +78,8 @@ export class BackupProvider extends BaseProvider {
    */
   async replace(records: BackupRecords, keep: (current: StoredData) => Promise<void>): Promise<void> {
     const db = this.connection();
-    const ended = beganBoth();
-    try {
-      await platform().sqlite.exclusive(db, async () => {
+    await writingBoth(() =>
+      platform().sqlite.exclusive(db, async () => {
         // Asked before the transaction, so it reads the data as it was; the batches go out right
         // behind it, and the rows are made into records while SQLite applies them.
         const current = readStored(db);
@@ -105,10 +101,8 @@ export class BackupProvider extends BaseProvider {
         ];
         // Nothing is replaced unless the current data is safe first.
         await db.transaction(batches, async () => keep(await current));
-      });
-    } finally {
-      ended();
-    }
+      }),
+    );
   }
 
   /** Whether SQLite can read the file at all; a damaged one fails its first statement. */
@@ -133,12 +127,7 @@ export class BackupProvider extends BaseProvider {
    */
   async setAside(name: string): Promise<string | undefined> {
     const driver = platform().sqlite;
-    const ended = beganBoth();
-    try {
-      return await driver.setAside?.(databasePath(await driver.documentsDirectory()), name);
-    } finally {
-      ended();
-    }
+    return writingBoth(async () => driver.setAside?.(databasePath(await driver.documentsDirectory()), name));
   }
 
   private connection(): SqliteConnection {
@@ -219,11 +208,7 @@ function missing<T>(incoming: readonly T[], stored: readonly T[], contentOf: (re
   });
 }
 
-/** A merge or a replace touches the plans and the readings alike, whether or not it took; the function returned says it has ended. */
-function beganBoth(): () => void {
-  const plansEnded = plansWrites.begin();
-  return () => {
-    plansEnded();
-    readingsWrites.written();
-  };
+/** A merge, a replace or a setting aside touches the plans and the readings alike, whether or not it took. */
+function writingBoth<T>(write: () => Promise<T>): Promise<T> {
+  return plansWrites.during(write).finally(() => readingsWrites.written());
 }

@@ -44,19 +44,19 @@ export class ListDataProvider extends BaseProvider {
 
   /** The undo of a delete: the very plan again, same id, so it lists in the same place. */
   async restorePlannerItem(item: PlannerItem): Promise<void> {
-    if (!this.opened || !this.db) return;
-    const ended = plansWrites.begin();
-    try {
+    const db = this.db;
+    if (!this.opened || !db) return;
+    await plansWrites.during(async () => {
       const params: SqlValue[] = [item.id, item.title, item.date, item.time, item.plan, item.square, item.done ? 1 : 0];
       log(`${restoreSql} => ${listText(params)}`, { name: 'restoring' });
-      await this.db.run(restoreSql, params);
-    } catch (error) {
-      if (error instanceof SqlPrepareError) throw error;
-      // Already back (a second undo): the stored plan stays as it is.
-      log('restoring error', { name: String(item.id), error });
-    } finally {
-      ended();
-    }
+      try {
+        await db.run(restoreSql, params);
+      } catch (error) {
+        if (error instanceof SqlPrepareError) throw error;
+        // Already back (a second undo): the stored plan stays as it is.
+        log('restoring error', { name: String(item.id), error });
+      }
+    });
   }
 
   /** Plans matching the filter, each sector's group headed by a header entry. */
@@ -102,48 +102,46 @@ export class ListDataProvider extends BaseProvider {
     return `${clause} AND \`square\` IN (${filter.squares.map(integerLiteral).join(',')})`;
   }
 
-  private async update(db: SqliteConnection, item: PlannerItem): Promise<void> {
-    const ended = plansWrites.begin();
-    try {
+  private update(db: SqliteConnection, item: PlannerItem): Promise<void> {
+    return plansWrites.during(async () => {
       const params: SqlValue[] = [item.title, item.plan, item.square, item.id];
       log(`${updateSql} => ${listText(params)}`, { name: 'updating' });
-      await db.run(updateSql, params);
-    } catch (error) {
-      if (error instanceof SqlPrepareError) throw error;
-      log('updating error', { error });
-    } finally {
-      ended();
-    }
+      try {
+        await db.run(updateSql, params);
+      } catch (error) {
+        if (error instanceof SqlPrepareError) throw error;
+        log('updating error', { error });
+      }
+    });
   }
 
-  private async insert(db: SqliteConnection, item: PlannerItem): Promise<number | undefined> {
+  private insert(db: SqliteConnection, item: PlannerItem): Promise<number | undefined> {
     const now = systemClock.now();
-    const ended = plansWrites.begin();
-    try {
+    return plansWrites.during(async () => {
       const params: SqlValue[] = [item.title, formatDate(now), formatTime(now), item.plan, item.square];
       log(`${insertSql} => ${listText(params)}`, { name: 'inserting' });
-      return await db.insert(insertSql, params);
-    } catch (error) {
-      if (error instanceof SqlPrepareError) throw error;
-      log('inserting error', { error });
-      return undefined;
-    } finally {
-      ended();
-    }
+      try {
+        return await db.insert(insertSql, params);
+      } catch (error) {
+        if (error instanceof SqlPrepareError) throw error;
+        log('inserting error', { error });
+        return undefined;
+      }
+    });
   }
 
   private async runById(sql: string, id: number, logName: string, errorMessage: string): Promise<void> {
-    if (!this.db) throw new Error('no open connection');
-    const ended = plansWrites.begin();
-    try {
+    const db = this.db;
+    if (!db) throw new Error('no open connection');
+    return plansWrites.during(async () => {
       log(`${sql} => id=${id}`, { name: logName });
-      await this.db.run(sql, [id]);
-    } catch (error) {
-      if (error instanceof SqlPrepareError) throw error;
-      log(errorMessage, { name: String(id), error });
-    } finally {
-      ended();
-    }
+      try {
+        await db.run(sql, [id]);
+      } catch (error) {
+        if (error instanceof SqlPrepareError) throw error;
+        log(errorMessage, { name: String(id), error });
+      }
+    });
   }
 }
 

@@ -15,17 +15,19 @@ export class TableWrites {
     return this.running > 0;
   }
 
-  /** Said as a write begins, so that rows read meanwhile are not taken for current; the function returned ends it. */
-  begin(): () => void {
+  /**
+   * Runs `write`, counted from its start so that rows read meanwhile are not taken for current,
+   * and said to have ended once it settles, whether or not it took.
+   */
+  async during<T>(write: () => Promise<T>): Promise<T> {
     this.count++;
     this.running++;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
+    try {
+      return await write();
+    } finally {
       this.running--;
       this.written();
-    };
+    }
   }
 
   /** Said once a write to the table has ended, whether or not it took. */
