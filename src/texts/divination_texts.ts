@@ -1,26 +1,35 @@
 import type { TextTable } from './lang';
 
-type Counting = { plural: Intl.PluralRules; number: Intl.NumberFormat };
+type Counting = { plural: Intl.PluralRules; number?: Intl.NumberFormat };
 const countings = new Map<string, Counting>();
 
-/**
- * Made on first use: a page's first number format takes a long moment (tens of milliseconds on a
- * phone), which would otherwise hold up the start before any count is shown.
- */
+/** Made on first use; the number format only for a count that needs one (see `written`). */
 function counting(language: 'en' | 'ru'): Counting {
   let made = countings.get(language);
   if (!made) {
-    made = { plural: new Intl.PluralRules(language), number: new Intl.NumberFormat(language) };
+    made = { plural: new Intl.PluralRules(language) };
     countings.set(language, made);
   }
   return made;
 }
 
+/**
+ * Both languages write a count under a thousand as its bare digits. A page's first number format
+ * takes a long moment (tens of milliseconds on a phone, at the start, as the count first shows),
+ * so it is made only for a count that groups its thousands.
+ */
+function written(count: number, language: 'en' | 'ru'): string {
+  if (Number.isInteger(count) && count >= 0 && count < 1000) return String(count);
+  const made = counting(language);
+  made.number ??= new Intl.NumberFormat(language);
+  return made.number.format(count);
+}
+
 /** What the casting screen says about the ration and the advertisements. */
 const en = {
   readingsLeft: (count: number): string => {
-    const { plural, number } = counting('en');
-    return `${number.format(count)} ${plural.select(count) === 'one' ? 'reading' : 'readings'} left today`;
+    const { plural } = counting('en');
+    return `${written(count, 'en')} ${plural.select(count) === 'one' ? 'reading' : 'readings'} left today`;
   },
   /** `time` is already written in the user's locale. */
   nextFreeReading: (time: string, tomorrow: boolean): string =>
@@ -38,9 +47,8 @@ export const divinationTexts = {
   en,
   ru: {
     readingsLeft: (count: number): string => {
-      const { plural, number } = counting('ru');
-      const form = plural.select(count) as keyof typeof russianReadings;
-      return `Сегодня осталось ${number.format(count)} ${russianReadings[form] ?? russianReadings.other}`;
+      const form = counting('ru').plural.select(count) as keyof typeof russianReadings;
+      return `Сегодня осталось ${written(count, 'ru')} ${russianReadings[form] ?? russianReadings.other}`;
     },
     nextFreeReading: (time: string, tomorrow: boolean): string =>
       `Бесплатных гаданий на сегодня больше нет. Следующее — ${tomorrow ? 'завтра' : 'сегодня'} в ${time}.`,

@@ -30,12 +30,15 @@ describe('our own texts', () => {
   });
 
   it.each([
+    [0, 'Сегодня осталось 0 гаданий', '0 readings left today'],
     [1, 'Сегодня осталось 1 гадание', '1 reading left today'],
     [2, 'Сегодня осталось 2 гадания', '2 readings left today'],
     [5, 'Сегодня осталось 5 гаданий', '5 readings left today'],
     [11, 'Сегодня осталось 11 гаданий', '11 readings left today'],
     [21, 'Сегодня осталось 21 гадание', '21 readings left today'],
+    [999, 'Сегодня осталось 999 гаданий', '999 readings left today'],
     [1000, 'Сегодня осталось 1 000 гаданий', '1,000 readings left today'],
+    [1.5, 'Сегодня осталось 1,5 гадания', '1.5 readings left today'],
   ])('counts %d readings in both languages', (count, russian, english) => {
     // Intl writes a narrow no-break space between the Russian thousands.
     expect(textsFor('ru').divination.readingsLeft(count).replace(/\s/g, ' ')).toBe(russian);
