@@ -1,11 +1,12 @@
-import { alpha, Box, GlobalStyles, type Theme, useTheme } from '@mui/material';
-import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useMemo, useRef, useState } from 'react';
+import { alpha, Box, type CSSObject, type Theme } from '@mui/material';
+import { type CSSProperties, memo, type ReactNode, type UIEvent, useCallback, useRef, useState } from 'react';
 import { type CalculateViewLocation, Virtuoso } from 'react-virtuoso';
 
 import { useDrawnLive } from '../../../core/use_drawn_live';
 import { cssColor, getColor, needsLightMarks, squareColor } from '../../../helpers/colors';
 import type { S } from '../../../l10n/l10n';
 import { useS } from '../../../texts/use_s';
+import { keptGlobalRules } from '../../../theme/kept_global_rules';
 import { svgIconRule } from '../../../theme/svg_icon';
 import { minimumTouchTarget } from '../../../theme/touch_target';
 import type { PlannerItem } from '../../data/models/planner_item';
@@ -137,16 +138,18 @@ export const PlannerList = memo(function PlannerList({
   );
 });
 
+const useRowRules = keptGlobalRules(rowRules);
+
 /**
  * The rows' class rules, put in the page with the list area rather than with the list: turning them into
- * a style sheet then happens while the first query runs, not between its answer and the first rows. The
- * page drawn at build time shows no rows, so it goes without them: a smaller copy to make ready after the
- * first paint, while a tap may be waiting.
+ * a style sheet then happens while the first query runs, not between its answer and the first rows. They
+ * stay in the page once put there, so opening the planner again costs nothing for them. The page drawn at
+ * build time shows no rows, so it goes without them: less to make ready after the first paint, while a tap
+ * may be waiting.
  */
 export const PlannerRowRules = memo(function PlannerRowRules() {
-  const theme = useTheme();
-  const rules = useMemo(() => rowRules(theme), [theme]);
-  return useDrawnLive() ? <GlobalStyles styles={rules} /> : null;
+  useRowRules(useDrawnLive());
+  return null;
 });
 
 // Rows already on screen are not drawn again when the list only scrolls.
@@ -184,7 +187,7 @@ function sectorColorRules() {
  * Plain class rules built once per theme rather than styles worked out for each row as it mounts:
  * thousands of rows scroll past. Two classes deep, so they win over the card's and button's own.
  */
-function rowRules(theme: Theme) {
+function rowRules(theme: Theme): CSSObject {
   const { palette, typography, transitions, shape, shadows } = theme;
   return {
     '.plan-rows .plan-sector': {
