@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import messagesEn from '../src/l10n/intl/messages_en';
+import { a11yTexts } from '../src/texts/a11y_texts';
+import { journalTexts } from '../src/texts/journal_texts';
 
 const dist = new URL('../dist', import.meta.url).pathname;
 let browser: Browser;
@@ -90,6 +92,46 @@ describe('the first screen taken over while another tab holds the file', () => {
     await page.getByRole('heading', { level: 1, name: 'Planner' }).waitFor();
     expect(await page.evaluate(() => (globalThis as { plannerClicks?: number }).plannerClicks)).toBe(1);
     expect(await tab.getAttribute('aria-current')).toBe('page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a tap on the drawn screen before the takeover', () => {
+  it('is answered once the app has the tab, though React takes the tab over after the shell', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The takeover waits for the long texts: held, the tap is sure to land on the drawn screen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const textsAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${site.url}?ads=none`);
+    await textsAsked;
+    await page.getByRole('button', { name: journalTexts.en.open }).click();
+    expect(
+      await page.evaluate(() => (document.getElementById('root') as { earlyTaps?: unknown[] }).earlyTaps?.length),
+    ).toBe(1);
+    release();
+
+    await page.getByRole('heading', { level: 1, name: journalTexts.en.title, exact: true }).waitFor();
+    // Replayed once: the journal's own back leads straight to the casting screen.
+    await page.getByRole('button', { name: a11yTexts.en.back }).last().click();
+    await page.getByRole('heading', { level: 1, name: messagesEn.screenTitleDivination, exact: true }).waitFor();
+    expect(await page.getByRole('heading', { level: 1, name: journalTexts.en.title }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -91,19 +91,26 @@ function ApplicationView({ first }: { first: FirstScreen | undefined }) {
   const catalogue = useCatalogue(chosen ?? (first ? first.requested : device), first?.catalogue);
 
   useEffect(() => setDocumentTitle(appTitle), []);
-  // Effects run once the whole tree is live, so a replayed tap finds its handlers.
-  useEffect(() => first?.takenOver?.(), [first]);
 
-  return <AppView catalogue={catalogue} firstTab={first?.tab} />;
+  return <AppView catalogue={catalogue} firstTab={first?.tab} takenOver={first?.takenOver} />;
 }
 
 /**
  * Everything below the language state; also what the build draws as the page's first screen.
- * `firstTab` is the tab open at first, when not Divination.
+ * `firstTab` is the tab open at first, when not Divination; `takenOver` runs once the app has taken
+ * the drawn screen over.
  */
-export function AppView({ catalogue, firstTab }: { catalogue: Catalogue | undefined; firstTab?: number }) {
+export function AppView({
+  catalogue,
+  firstTab,
+  takenOver,
+}: {
+  catalogue: Catalogue | undefined;
+  firstTab?: number;
+  takenOver?: () => void;
+}) {
   // One element for the app's life: a change of language does not redraw the tabs from the top.
-  const home = useMemo(() => <MainScreen firstTab={firstTab} />, [firstTab]);
+  const home = useMemo(() => <MainScreen firstTab={firstTab} takenOver={takenOver} />, [firstTab, takenOver]);
   return (
     <ThemeProvider theme={ThemeDataService.my}>
       <CssBaseline />

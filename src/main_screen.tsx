@@ -204,8 +204,20 @@ const barSx = {
   position: 'relative',
 } as const;
 
-/** `firstTab` is the tab open at first: Divination, or the one a page drawn at build time already shows. */
-export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
+/**
+ * Runs `run` once the tab around it is live. React takes a drawn screen's tab over after the shell
+ * around it, so an effect of the shell would come too early for a tap replayed on the tab.
+ */
+function WhenTabLive({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+/**
+ * `firstTab` is the tab open at first: Divination, or the one a page drawn at build time already
+ * shows; `takenOver` runs once that screen has been taken over.
+ */
+export function MainScreen({ firstTab = 1, takenOver }: { firstTab?: number; takenOver?: () => void }) {
   const { s } = useS();
   const [{ selectedIndex }, state] = useStateObject(() => new MainScreenState(firstTab));
   // A tab whose code is in draws within the tap, in the same frame as the bar. One still loading
@@ -227,6 +239,7 @@ export function MainScreen({ firstTab = 1 }: { firstTab?: number }) {
       <Suspense fallback={<Box sx={bodySx} />}>
         <Box key={shownIndex} sx={bodySx}>
           {state._tabScreens[shownIndex]}
+          {takenOver && <WhenTabLive run={takenOver} />}
         </Box>
       </Suspense>
       <Paper component="nav" square elevation={0} sx={barSx}>
