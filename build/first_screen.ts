@@ -35,14 +35,20 @@ async function drawFirstScreens(root: string): Promise<Drawn[]> {
   }
 }
 
-/** The app's own modules, fetched while the first screen paints; the small entry evaluates them after it. */
+/**
+ * The app's own modules, fetched while the first screen paints; the small entry evaluates them after
+ * it. Every chunk the app's chunk imports, however deep: one found only as its importer is evaluated
+ * would cost a round trip on the way to the first screen.
+ */
 function appPreloads({ bundle }: IndexHtmlTransformContext): string {
-  const chunks = Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-  const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+  const chunks = new Map(
+    Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output]] : [])),
+  );
+  const app = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
   if (!app) throw new Error('the build has no chunk for src/main.tsx');
-  return [app.fileName, ...app.imports]
-    .map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`)
-    .join('');
+  const needed = new Set([app.fileName]);
+  for (const file of needed) for (const imported of chunks.get(file)?.imports ?? []) needed.add(imported);
+  return [...needed].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`).join('');
 }
 
 const stylesheetLink = /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g;

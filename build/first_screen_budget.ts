@@ -3,4 +3,4 @@
  * screen works: the entry script, the modules it preloads and its style sheets. `npm test`
  * fails above it. Raise it only on purpose, in the commit that needs the room.
  */
-export const firstScreenBudgetKb = 148;
+export const firstScreenBudgetKb = 149;

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -238,6 +238,18 @@ describe('the first screen budget', () => {
     const total = files.reduce((sum, { gzipKb }) => sum + gzipKb, 0);
     const listing = files.map(({ file, gzipKb }) => `${file} ${gzipKb.toFixed(1)} KB`).join(', ');
     expect(total, `first screen: ${listing}`).toBeLessThanOrEqual(firstScreenBudgetKb);
+  });
+
+  it('preloads every module the first screen imports, so the budget counts all it loads and none waits for its importer', () => {
+    const shipped = new Set(firstScreenFiles(dist).map(({ file }) => file.replace(/^\.\//, '')));
+    const missing = [...shipped]
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => {
+        const code = readFileSync(join(dist, file), 'utf8');
+        const imported = [...code.matchAll(/\bimport\s*(?:[\w${},*\s]+from\s*)?["']\.\/([^"']+\.js)["']/g)];
+        return imported.map((match) => join(dirname(file), match[1])).filter((target) => !shipped.has(target));
+      });
+    expect(missing).toEqual([]);
   });
 
   it('leaves the long texts out of the first screen', () => {

@@ -22,14 +22,9 @@ const afterFrame = () =>
     setTimeout(next, document.hidden ? 0 : 100);
   });
 
-// The app's code is evaluated in pieces rather than in one long task: the style engine, the theme,
-// React's DOM renderer, the screens, then the start-up code. The short pieces go first, so a tap
-// that comes with the first paint waits behind a short task, not behind the renderer's.
+// The app's code is evaluated in pieces rather than in one long task: React's DOM renderer, the
+// screens with the theme and style engine under them, then the start-up code.
 async function evaluate(): Promise<void> {
-  await Promise.all([import('@emotion/react'), import('@emotion/styled')]);
-  await afterFrame();
-  await import('./theme/theme_data_service');
-  await afterFrame();
   await import('react-dom/client');
   await afterFrame();
   await import('./main_screen');
