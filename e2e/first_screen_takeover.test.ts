@@ -1,4 +1,4 @@
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
@@ -21,35 +21,50 @@ afterAll(async () => {
   site.server.close();
 });
 
+/** A phone-sized context; service workers would serve the page's modules past a route that holds them. */
+const phoneContext = () =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+
+/**
+ * A page whose long texts are held until `release`, so the app cannot take the drawn screen over
+ * before then; `asked` settles once the page has asked for them. `errors` gathers its errors.
+ */
+async function pageWithTextsHeld(context: BrowserContext) {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let markAsked = () => {};
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  await page.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
+    markAsked();
+    await held;
+    await route.continue();
+  });
+  return { page, errors, release, asked };
+}
+
 describe('the first screen taken over while another tab holds the file', () => {
   it('keeps the drawn screen in place, so a press on a tab begun before the takeover ends as one tap on it', async () => {
-    // Service workers would serve the page's modules past the route that holds the long texts.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const context = await phoneContext();
     const url = `${site.url}?ads=none`;
     const owner = await context.newPage();
     await owner.goto(url);
     // The counters are read: this tab holds the file.
     await owner.getByRole('button', { name: messagesEn.divinationInviteText }).waitFor();
 
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
     // The app takes the screen over only once its long texts are in: held until this tab waits for the file.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { page, errors, release } = await pageWithTextsHeld(context);
     // The first bar the page ever had, to tell a takeover in place from a screen drawn anew, and
     // the clicks that reach the bar's Planner tab.
     await page.addInitScript(() => {
@@ -99,28 +114,11 @@ describe('the first screen taken over while another tab holds the file', () => {
 
 describe('a tap on the drawn screen before the takeover', () => {
   it('is answered once the app has the tab, though React takes the tab over after the shell', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const context = await phoneContext();
     // The takeover waits for the long texts: held, the tap is sure to land on the drawn screen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = () => {};
-    const textsAsked = new Promise<void>((resolve) => (asked = resolve));
-    await page.route(/\/assets\/messages_en_long-[^/]+\.js$/, async (route) => {
-      asked();
-      await held;
-      await route.continue();
-    });
+    const { page, errors, release, asked } = await pageWithTextsHeld(context);
     await page.goto(`${site.url}?ads=none`);
-    await textsAsked;
+    await asked;
     await page.getByRole('button', { name: journalTexts.en.open }).click();
     expect(
       await page.evaluate(() => (document.getElementById('root') as { earlyTaps?: unknown[] }).earlyTaps?.length),
